@@ -1,0 +1,40 @@
+require("node:fs").mkdirSync(require("node:path").join(__dirname, ".reports"), { recursive: true });
+
+// Two projects: plain logic in Node (fast), components and app modules under
+// jest-expo. See README.md, "Tests".
+const NODE_TESTS = [
+  "<rootDir>/sandbox/**/*.test.ts",
+  "<rootDir>/src/utils/**/*.test.ts",
+  "<rootDir>/src/config/readSettings.test.ts",
+  "<rootDir>/ui-kit/src/utils/**/*.test.ts",
+];
+
+const transformIgnorePatterns = [
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux|reselect|styled-components|polished|date-fns|lottie-react-native|@unimodules/.*|unimodules|sentry-expo|native-base))",
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: "node",
+      testEnvironment: "node",
+      testMatch: NODE_TESTS,
+      setupFiles: ["<rootDir>/jest/setup.env.ts"],
+      transform: { "^.+\\.[jt]sx?$": "babel-jest" },
+      transformIgnorePatterns,
+    },
+    {
+      displayName: "ui",
+      preset: "jest-expo",
+      testMatch: ["<rootDir>/{src,ui-kit}/**/*.test.{ts,tsx}"],
+      testPathIgnorePatterns: [
+        "/node_modules/",
+        ...NODE_TESTS.map((g) => g.replace("<rootDir>", "").replace(/\*\*\/\*\.test\.ts$/, "")),
+      ],
+      resolver: "react-native-worklets/jest/resolver.js",
+      setupFiles: ["<rootDir>/jest/setup.env.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest/setup.ui.ts"],
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,21 @@
+// The one place where native modules are replaced for Jest.
+import "react-native-gesture-handler/jestSetup";
+import { setUpTests } from "react-native-reanimated";
+
+setUpTests();
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+// Protected credential storage: an in-memory store that behaves like the real one.
+jest.mock("expo-secure-store", () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+    __reset: () => store.clear(),
+  };
+});

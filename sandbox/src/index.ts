@@ -1,0 +1,3 @@
+export { startSandbox, type Sandbox, type SandboxOptions } from "./server";
+export type { Fault, LoggedRequest } from "./control";
+export * from "./fixtures";

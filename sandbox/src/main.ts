@@ -1,0 +1,26 @@
+// Runs the sandbox as a process: `tsx sandbox/src/main.ts [--port N] [--web DIR]`.
+import { resolve } from "node:path";
+import { sampleHolder } from "./fixtures";
+import { startSandbox } from "./server";
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main() {
+  const port = Number(arg("port") ?? process.env.SANDBOX_PORT ?? 8765);
+  const web = arg("web");
+  const sandbox = await startSandbox({ port, webRoot: web ? resolve(web) : undefined });
+  console.log(`Sandbox listening on ${sandbox.url}`);
+  if (web) console.log(`App: ${sandbox.url}/`);
+  console.log(`Sample card: ${sampleHolder.cardNumber}  password: ${sampleHolder.password}`);
+  const stop = () => sandbox.close().then(() => process.exit(0));
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

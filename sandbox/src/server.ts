@@ -1,0 +1,149 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { Control, type Fault } from "./control";
+import { fail } from "./envelope";
+import { mainApi, valeApi } from "./apis";
+import { parseBody, readRaw, sendJson, type Method, type Router } from "./router";
+import { freshState, type SandboxState } from "./state";
+import { serveStatic } from "./static";
+
+export const MOUNTS: { prefix: string; router: () => Router<SandboxState> }[] = [
+  { prefix: "/korvane/v2", router: mainApi },
+  { prefix: "/vale/v1", router: valeApi },
+];
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the web export to serve at "/". */
+  webRoot?: string;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  control: Control;
+  reset(): void;
+  fault(fault: Fault): void;
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const control = new Control();
+  const routers = MOUNTS.map((m) => ({ prefix: m.prefix, router: m.router() }));
+  const sandbox = { state: freshState(), control } as Sandbox;
+
+  sandbox.reset = () => {
+    sandbox.state = freshState();
+    control.clearFaults();
+    control.clearRequests();
+  };
+  sandbox.fault = (f) => control.addFault(f);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? "/", "http://sandbox.local");
+    const method = (req.method ?? "GET").toUpperCase();
+    const rawBody = await readRaw(req);
+
+    if (url.pathname.startsWith("/__control/")) {
+      return handleControl(sandbox, method, url.pathname, rawBody, res);
+    }
+
+    const mount = routers.find((m) => url.pathname.toLowerCase().startsWith(m.prefix));
+    if (!mount) {
+      if (method === "GET" && options.webRoot && serveStatic(options.webRoot, url.pathname, res))
+        return;
+      return sendJson(res, 404, fail("Rota não encontrada"));
+    }
+
+    const body = parseBody(rawBody);
+    control.requests.push({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+    });
+
+    const fault = control.take(method, url.pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      res.writeHead(200, { "Content-Type": "application/json" });
+      res.write('{"Result":');
+      res.destroy();
+      return;
+    }
+    if (fault?.malformed) {
+      res.writeHead(200, { "Content-Type": "application/json" });
+      return res.end("<html>not json</html>");
+    }
+    if (fault?.status) {
+      return sendJson(res, fault.status, fault.body ?? fail("Falha simulada"));
+    }
+
+    const path = url.pathname.slice(mount.prefix.length) || "/";
+    const found = mount.router.match(method, path);
+    if (!found) return sendJson(res, 404, fail("Nada encontrado"));
+    const query = new URLSearchParams(url.searchParams);
+    for (const [k, v] of Object.entries(found.params)) query.set(k, v);
+    try {
+      const reply = await found.handler(
+        { method: method as Method, path, query, headers: req.headers, body, rawBody },
+        sandbox.state,
+      );
+      sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    } catch (error) {
+      sendJson(res, 500, fail(error instanceof Error ? error.message : "Erro interno"));
+    }
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, fail("Erro interno"));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, "127.0.0.1", () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  sandbox.port = port;
+  sandbox.url = `http://127.0.0.1:${port}`;
+  sandbox.close = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  return sandbox;
+}
+
+function handleControl(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  raw: string,
+  res: ServerResponse,
+) {
+  const body = (parseBody(raw) ?? {}) as Record<string, unknown>;
+  if (method === "POST" && path === "/__control/reset") {
+    sandbox.reset();
+    return sendJson(res, 200, { reset: true });
+  }
+  if (method === "POST" && path === "/__control/faults") {
+    sandbox.fault(body as unknown as Fault);
+    return sendJson(res, 200, { armed: true });
+  }
+  if (method === "DELETE" && path === "/__control/faults") {
+    sandbox.control.clearFaults();
+    return sendJson(res, 200, { cleared: true });
+  }
+  if (method === "GET" && path === "/__control/requests") {
+    return sendJson(res, 200, sandbox.control.requests);
+  }
+  return sendJson(res, 404, { error: "unknown control route" });
+}

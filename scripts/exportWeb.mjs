@@ -1,0 +1,68 @@
+// Exports the web build to dist/. With --if-stale it skips the export when
+// dist/ is newer than every source file and was built with the same settings.
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+const ROOT = new URL("..", import.meta.url).pathname;
+const DIST = join(ROOT, "dist");
+const STAMP = join(DIST, ".build-settings.json");
+const SOURCES = [
+  "src",
+  "ui-kit/src",
+  "index.ts",
+  "app.config.ts",
+  "package-lock.json",
+  "babel.config.js",
+];
+const SETTING_PREFIXES = ["APP_", "API_", "VALE_", "USER_", "SERVICE_", "MAPS_", "BRAND_"];
+
+export const expoEnv = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return readdirSync(path).reduce((max, name) => {
+    if (name === "node_modules" || name.endsWith(".test.ts") || name.endsWith(".test.tsx"))
+      return max;
+    return Math.max(max, newestMtime(join(path, name)));
+  }, 0);
+}
+
+function buildSettings() {
+  const entries = Object.entries(process.env).filter(([k]) =>
+    SETTING_PREFIXES.some((p) => k.startsWith(p)),
+  );
+  return JSON.stringify(Object.fromEntries(entries.sort()));
+}
+
+export function isStale() {
+  const index = join(DIST, "index.html");
+  if (!existsSync(index) || !existsSync(STAMP)) return true;
+  if (readFileSync(STAMP, "utf8") !== buildSettings()) return true;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.some((s) => newestMtime(join(ROOT, s)) > built);
+}
+
+export function exportWeb() {
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    {
+      cwd: ROOT,
+      env: expoEnv,
+      stdio: "inherit",
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  writeFileSync(STAMP, buildSettings());
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  if (process.argv.includes("--if-stale") && !isStale()) {
+    console.log("Web build is up to date.");
+  } else {
+    exportWeb();
+  }
+}

@@ -1,0 +1,111 @@
+// Deployment settings, read from the build environment. This file is shared by
+// app.config.ts (which bakes the values into the build) and the tests, so it
+// must stay free of React Native imports.
+//
+// Every default points at the local sandbox and is obviously fake: real hosts,
+// tokens and passwords are only ever supplied by the build environment.
+
+export type BuildEnvironment = "release" | "staging";
+
+export type BrandKey = "ardeny" | "corvel" | "dulme" | "vindara";
+
+export interface ContactEntry {
+  label: string;
+  description: string;
+}
+
+export interface BrandSettings {
+  /** Ombudsman mailbox, proposed as recipient when something is shared. */
+  ombudsmanEmail: string;
+  /** Contact mailbox shown on the Contact screen. */
+  contactEmail: string;
+  /** The brand's website; its terms page lives under "/politica". */
+  website: string;
+  phones: ContactEntry[];
+  addresses: ContactEntry[];
+  /** App id of the brand's push-service account. */
+  pushAppId: string;
+}
+
+export interface AppSettings {
+  environment: BuildEnvironment;
+  /** Origins (scheme and host, no path) of the back end. */
+  hosts: {
+    release: string;
+    mainStaging: string;
+    valeStaging: string;
+  };
+  userSystemToken: string;
+  serviceSystemToken: string;
+  serviceAccountUserName: string;
+  serviceAccountPassword: string;
+  mapsApiKey: string;
+  /** Display name used where the platform has no installed app name (web, tests). */
+  displayName: string;
+  brands: Record<BrandKey, BrandSettings>;
+}
+
+export type SettingsSource = Record<string, string | undefined>;
+
+export const SANDBOX_PORT = 8765;
+export const SANDBOX_ORIGIN = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+const CENTRAL_PHONE = "0800 000 0000";
+
+function fakeBrand(key: BrandKey, offices: string[]): BrandSettings {
+  return {
+    ombudsmanEmail: `ouvidoria@${key}.example`,
+    contactEmail: `contato@${key}.example`,
+    website: `https://www.${key}.example`,
+    phones: [
+      ...offices.map((town, i) => ({ label: town, description: `(00) 0000-000${i + 1}` })),
+      { label: "Central", description: CENTRAL_PHONE },
+    ],
+    addresses: offices.map((town, i) => ({
+      label: town,
+      description: `Rua Exemplo, ${100 + i}, Centro, ${town}`,
+    })),
+    pushAppId: `00000000-0000-0000-0000-00000000000${offices.length}`,
+  };
+}
+
+const defaultBrands: Record<BrandKey, BrandSettings> = {
+  ardeny: fakeBrand("ardeny", ["Cidade Alfa", "Cidade Beta"]),
+  corvel: fakeBrand("corvel", ["Cidade Gama"]),
+  dulme: fakeBrand("dulme", ["Cidade Delta"]),
+  vindara: { ...fakeBrand("vindara", []), pushAppId: "00000000-0000-0000-0000-000000000009" },
+};
+
+const BRAND_KEYS = Object.keys(defaultBrands) as BrandKey[];
+
+function readBrand(env: SettingsSource, key: BrandKey): BrandSettings {
+  const raw = env[`BRAND_${key.toUpperCase()}_JSON`];
+  const overrides = raw ? (JSON.parse(raw) as Partial<BrandSettings>) : {};
+  return { ...defaultBrands[key], ...overrides };
+}
+
+function readEnvironment(value: string | undefined): BuildEnvironment {
+  return value === "staging" ? "staging" : "release";
+}
+
+export function readSettings(env: SettingsSource): AppSettings {
+  const pick = (name: string, fallback: string) => env[name] || fallback;
+  return {
+    environment: readEnvironment(env.APP_ENV),
+    hosts: {
+      release: pick("API_RELEASE_HOST", SANDBOX_ORIGIN),
+      mainStaging: pick("API_STAGING_HOST", `${SANDBOX_ORIGIN}/korvane/v2`),
+      valeStaging: pick("VALE_STAGING_HOST", `${SANDBOX_ORIGIN}/vale/v1`),
+    },
+    userSystemToken: pick("USER_SYSTEM_TOKEN", "00000000-0000-0000-0000-0000000000AA"),
+    serviceSystemToken: pick("SERVICE_SYSTEM_TOKEN", "00000000-0000-0000-0000-0000000000BB"),
+    serviceAccountUserName: pick("SERVICE_ACCOUNT_USER_NAME", "SANDBOX_ROBO"),
+    serviceAccountPassword: pick("SERVICE_ACCOUNT_PASSWORD", "sandbox-pw"),
+    mapsApiKey: pick("MAPS_API_KEY", "sandbox-maps-key"),
+    displayName: pick("APP_DISPLAY_NAME", "Ardeny Beneficios"),
+    brands: Object.fromEntries(BRAND_KEYS.map((key) => [key, readBrand(env, key)])) as Record<
+      BrandKey,
+      BrandSettings
+    >,
+  };
+}
