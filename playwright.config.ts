@@ -34,7 +34,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx sandbox/src/main.ts --port ${port} --web dist`,
+    command: `npx tsx sandbox/src/main.ts --port ${port} --web ${process.env.WEB_DIST ?? "dist"}`,
     url: `http://127.0.0.1:${port}/korvane/v2/health`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -5,7 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "
 import { join } from "node:path";
 
 const ROOT = new URL("..", import.meta.url).pathname;
-const DIST = join(ROOT, "dist");
+// WEB_DIST lets two checkouts or runs export side by side.
+export const DIST = join(ROOT, process.env.WEB_DIST ?? "dist");
 const STAMP = join(DIST, ".build-settings.json");
 const SOURCES = [
   "src",
@@ -48,7 +49,7 @@ export function isStale() {
 export function exportWeb() {
   const result = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    ["expo", "export", "--platform", "web", "--output-dir", DIST, "--clear"],
     {
       cwd: ROOT,
       env: expoEnv,

@@ -1,6 +1,6 @@
 // `npm start`: export the web build when stale, then serve it from the sandbox.
 import { spawn } from "node:child_process";
-import { exportWeb, isStale } from "./exportWeb.mjs";
+import { DIST, exportWeb, isStale } from "./exportWeb.mjs";
 
 if (isStale()) {
   console.log("Exporting the web build...");
@@ -8,7 +8,7 @@ if (isStale()) {
 }
 
 const port = process.env.SANDBOX_PORT ?? "8765";
-const child = spawn("npx", ["tsx", "sandbox/src/main.ts", "--port", port, "--web", "dist"], {
+const child = spawn("npx", ["tsx", "sandbox/src/main.ts", "--port", port, "--web", DIST], {
   stdio: "inherit",
 });
 const stop = () => child.kill("SIGTERM");
