@@ -1,0 +1,28 @@
+import type FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import type { ComponentProps } from "react";
+
+export type FreeGlyph = ComponentProps<typeof FontAwesome5>["name"];
+
+/**
+ * Glyphs our screens name that only the paid Font Awesome 5 set draws, each
+ * with the nearest glyph of the free set.
+ */
+export const FREE_GLYPHS: Readonly<Record<string, FreeGlyph>> = Object.freeze({
+  "arrow-alt-to-bottom": "download",
+  "badge-dollar": "dollar-sign",
+  "bags-shopping": "shopping-bag",
+  "bread-loaf": "bread-slice",
+  "calendar-star": "calendar-check",
+  "camera-movie": "video",
+  "comment-alt-lines": "comment-alt",
+  "landmark-alt": "landmark",
+  "location-circle": "location-arrow",
+  "microphone-stand": "microphone",
+  "pencil-paintbrush": "paint-brush",
+  "signal-stream": "wifi",
+  webcam: "camera",
+});
+
+export function freeGlyph(name: string): FreeGlyph {
+  return FREE_GLYPHS[name] ?? (name as FreeGlyph);
+}
