@@ -1,0 +1,7 @@
+export { capitalize, capitalizeWords, firstName } from "./capitalize";
+export { cardMask, cardNumberDisplay, getCardNumberInText } from "./cardNumber";
+export { cpfFormat, cpfHideFormat } from "./cpf";
+export { floatToCurrency, formatToBRL, formatToCurrency, formatToMoney } from "./currency";
+export { compactFullDate, fullDate, simpleDate, type DateInput } from "./dates";
+export { phoneFormat } from "./phoneFormat";
+export { onlyNumbers, removeSpaces } from "./text";
