@@ -1,3 +1,5 @@
+import { registerAuth } from "./routes/auth";
+import { registerEcho } from "./routes/echo";
 import { registerHealth } from "./routes/health";
 import { Router } from "./router";
 import type { SandboxState } from "./state";
@@ -8,6 +10,8 @@ import type { SandboxState } from "./state";
 export function mainApi(): Router<SandboxState> {
   const router = new Router<SandboxState>();
   registerHealth(router);
+  registerAuth(router);
+  registerEcho(router);
   return router;
 }
 

@@ -6,6 +6,7 @@ import { mainApi, valeApi } from "./apis";
 import { parseBody, readRaw, sendJson, type Method, type Router } from "./router";
 import { freshState, type SandboxState } from "./state";
 import { serveStatic } from "./static";
+import { expireAccessTokens } from "./tokens";
 
 export const MOUNTS: { prefix: string; router: () => Router<SandboxState> }[] = [
   { prefix: "/korvane/v2", router: mainApi },
@@ -26,6 +27,8 @@ export interface Sandbox {
   control: Control;
   reset(): void;
   fault(fault: Fault): void;
+  /** Makes every access token issued so far expired (refresh tokens stay valid). */
+  expireTokens(): void;
   close(): Promise<void>;
 }
 
@@ -42,6 +45,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     control.clearRequests();
   };
   sandbox.fault = (f) => control.addFault(f);
+  sandbox.expireTokens = () => expireAccessTokens(sandbox.state.tokens);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? "/", "http://sandbox.local");
@@ -101,6 +105,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const server: Server = createServer((req, res) => {
+    // No keep-alive: a client that pooled a socket of an earlier sandbox on the
+    // same port (the next test file of a Jest worker) would reuse it after
+    // close() destroyed it and fail with "other side closed".
+    res.setHeader("Connection", "close");
     handle(req, res).catch(() => {
       if (!res.headersSent) sendJson(res, 500, fail("Erro interno"));
       else res.destroy();
@@ -141,6 +149,10 @@ function handleControl(
   if (method === "DELETE" && path === "/__control/faults") {
     sandbox.control.clearFaults();
     return sendJson(res, 200, { cleared: true });
+  }
+  if (method === "POST" && path === "/__control/expire-tokens") {
+    sandbox.expireTokens();
+    return sendJson(res, 200, { expired: true });
   }
   if (method === "GET" && path === "/__control/requests") {
     return sendJson(res, 200, sandbox.control.requests);
