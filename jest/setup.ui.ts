@@ -19,3 +19,21 @@ jest.mock("expo-secure-store", () => {
     __reset: () => store.clear(),
   };
 });
+
+// Tests have no installed app name, so the display-name setting picks the brand.
+jest.mock("expo-application", () => ({
+  ...jest.requireActual("expo-application"),
+  applicationName: null,
+}));
+
+jest.mock("expo-navigation-bar", () => ({
+  setStyle: jest.fn(),
+  NavigationBar: Object.assign(() => null, { setStyle: jest.fn(), setHidden: jest.fn() }),
+}));
+
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));

@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures reached through require */
+import type { ImageSourcePropType } from "react-native";
+
+// Every brand picture by file name, so the brand table can name them as data.
+export const brandPictures = {
+  "logo-ardeny.png": require("./logo/logo-ardeny.png"),
+  "logo-corvel.png": require("./logo/logo-corvel.png"),
+  "logo-dulme.png": require("./logo/logo-dulme.png"),
+  "logo-gov-quirana.png": require("./logo/logo-gov-quirana.png"),
+  "login-logo-ardeny.png": require("./logo/login-logo-ardeny.png"),
+  "login-logo-corvel.png": require("./logo/login-logo-corvel.png"),
+  "login-logo-dulme.png": require("./logo/login-logo-dulme.png"),
+  "login-logo-gov-quirana.png": require("./logo/login-logo-gov-quirana.png"),
+  "login-ardeny.png": require("./images/login-ardeny.png"),
+  "login-corvel.png": require("./images/login-corvel.png"),
+  "login-dulme.png": require("./images/login-dulme.png"),
+  "login-gov-quirana.png": require("./images/login-gov-quirana.png"),
+  "ardeny_24h.png": require("./images/ardeny_24h.png"),
+  "corvel_24h.png": require("./images/corvel_24h.png"),
+  "dulme_24h.png": require("./images/dulme_24h.png"),
+  "christmas-ardeny.jpg": require("./images/christmas-ardeny.jpg"),
+  "christmas-corvel.jpg": require("./images/christmas-corvel.jpg"),
+  "christmas-dulme.jpg": require("./images/christmas-dulme.jpg"),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type BrandPictureName = keyof typeof brandPictures;
+
+/** A Lottie document (a still, single-frame picture). */
+export type LottieDocument = Record<string, unknown>;
+
+// The seated-man still picture, one accent colour per brand.
+export const sittingManPictures = {
+  ardeny: require("./images/sitting-man-ardeny.json"),
+  corvel: require("./images/sitting-man-corvel.json"),
+  dulme: require("./images/sitting-man-dulme.json"),
+} satisfies Record<string, LottieDocument>;
+
+export type SittingManVariant = keyof typeof sittingManPictures;
