@@ -1,6 +1,6 @@
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
-import { DefaultTheme, ThemeProvider, type Theme } from "ui-kit";
+import { DefaultTheme, ThemeProvider, ToastProvider, type Theme } from "ui-kit";
 
 export interface ProvidersOptions extends Omit<RenderOptions, "wrapper"> {
   /** The theme the kit's provider holds; the kit's own theme unless given. */
@@ -13,7 +13,9 @@ export interface ProvidersOptions extends Omit<RenderOptions, "wrapper"> {
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { wrapper, theme = DefaultTheme, ...rest } = options;
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={theme}>{wrapper ? wrapper(children) : <>{children}</>}</ThemeProvider>
+    <ThemeProvider theme={theme}>
+      <ToastProvider>{wrapper ? wrapper(children) : <>{children}</>}</ToastProvider>
+    </ThemeProvider>
   );
   return render(ui, { wrapper: Wrapper, ...rest });
 }

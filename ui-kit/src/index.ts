@@ -15,3 +15,8 @@ export type {
 
 // Text
 export { Description, H1, H2, H3, Medium, Paragraph } from "./components/Text";
+
+// Toast
+export { ToastProvider, useToast } from "./core/ToastContext";
+export type { ToastOptions, ToastRecord } from "./core/ToastContext";
+export { Toast } from "./components/Toast";
