@@ -16,6 +16,14 @@ export type {
 // Text
 export { Description, H1, H2, H3, Medium, Paragraph } from "./components/Text";
 
+// Navigation bars and text button
+export { TextButton, type TextButtonProps } from "./components/TextButton";
+export { NavBar, type NavBarProps } from "./components/NavBar";
+export { NavBarBackAction, type NavBarBackActionProps } from "./components/NavBarBackAction";
+export { NavBarAction, type NavBarActionProps } from "./components/NavBarAction";
+export { CustomNavBar, type CustomNavBarProps } from "./components/CustomNavBar";
+export { AnimatedHeader, type AnimatedHeaderProps } from "./components/AnimatedHeader";
+
 // Toast
 export { ToastProvider, useToast } from "./core/ToastContext";
 export type { ToastOptions, ToastRecord } from "./core/ToastContext";

@@ -1,0 +1,2 @@
+export { BorderlessButton } from "./BorderlessButton";
+export type { BorderlessButtonProps } from "./types";

@@ -1,0 +1,1 @@
+export { CustomNavBar, CustomNavBarDefaults, type CustomNavBarProps } from "./CustomNavBar";

@@ -1,0 +1,1 @@
+export { NavBar, NavBarDefaults, type NavBarProps } from "./NavBar";

@@ -1,0 +1,1 @@
+export { NavBarAction, type NavBarActionProps } from "./NavBarAction";

@@ -1,0 +1,1 @@
+export { NavBarBackAction, type NavBarBackActionProps } from "./NavBarBackAction";

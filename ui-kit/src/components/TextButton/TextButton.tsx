@@ -1,0 +1,52 @@
+import type { ReactNode } from "react";
+import { TouchableOpacity, type ColorValue } from "react-native";
+import styled from "styled-components/native";
+
+import { useTheme } from "../../core/ThemeContext";
+import { HIT_SLOP } from "../../core/touch";
+import { StyledText, type StyledTextProps } from "../StyledText";
+
+export interface TextButtonProps extends Omit<StyledTextProps, "onPress" | "children"> {
+  children?: ReactNode;
+  onPress?: () => void;
+  /** Label colour; it beats any colour in `style`. */
+  color?: ColorValue;
+  /** Medium face when true, light face otherwise. */
+  bold?: boolean;
+}
+
+/**
+ * A label that presses. Everything it does not read goes to the label, so a
+ * `testID` or `disabled` lands on the text; only the touchable takes presses.
+ */
+export function TextButton({
+  children,
+  onPress,
+  color,
+  bold = false,
+  style,
+  fontType: _fontType,
+  ...labelProps
+}: TextButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.4}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
+      <Label
+        {...labelProps}
+        fontType={bold ? "medium" : "light"}
+        style={[style, { color: color ?? colors.primary }]}
+      >
+        {children}
+      </Label>
+    </TouchableOpacity>
+  );
+}
+
+const Label = styled(StyledText)`
+  font-size: 16px;
+`;
