@@ -15,6 +15,14 @@ describe("byPlatform", () => {
     expect(isIOS).toBe(os === "ios");
   });
 
+  test.each([
+    ["ios", true],
+    ["android", true],
+    ["web", false],
+  ] as const)("on %s the native animation driver is used: %s", (os, native) => {
+    expect(loadKitAs(os, () => require("./platform")).nativeDriver).toBe(native);
+  });
+
   test("a kit component loaded for another platform still reads the test's theme", () => {
     const theme: Theme = {
       ...DefaultTheme,

@@ -9,3 +9,9 @@ export const isIOS = Platform.OS === "ios";
 export function byPlatform<T>(values: { ios: T; android: T }): T {
   return isIOS ? values.ios : values.android;
 }
+
+/**
+ * Springs and fades run on the native animation driver; the web has none, and
+ * asking for it there only prints a warning before falling back to script.
+ */
+export const nativeDriver = Platform.OS !== "web";

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { Animated } from "react-native";
 import styled from "styled-components/native";
 
+import { nativeDriver } from "../../core/platform";
 import { useTheme } from "../../core/ThemeContext";
 import type { ToastOptions, ToastRecord } from "../../core/ToastContext";
 import { StyledText } from "../StyledText";
@@ -25,7 +26,7 @@ export function Toast({ toast, hide }: ToastProps) {
     Animated.spring(offset, {
       toValue: toast.visible ? TOAST_OFFSET.raised : TOAST_OFFSET.hidden,
       ...TOAST_SPRING,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [offset, toast.visible]);
 
