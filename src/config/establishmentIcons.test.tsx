@@ -1,3 +1,7 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { NavBarAction } from "ui-kit";
+
+import { renderWithProviders } from "../../test/render";
 import { getGovAppName } from "./brandSelection";
 import {
   EstablishmentCategoryIcons,
@@ -119,5 +123,25 @@ describe("the fallback colour follows the running brand", () => {
     expect(icons.getEstablishmentIcon(200)).toEqual({ ...fallback, color: primary });
     expect(icons.getEstablishmentIconByName("Farmacia")).toEqual({ ...fallback, color: primary });
     expect(icons.getEstablishmentIcon(73).color).toBe("#F51F1F");
+  });
+});
+
+describe("category glyphs", () => {
+  const freeGlyphs: Record<
+    string,
+    number
+  > = require("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json");
+  const glyphs = [
+    ...new Set([
+      ...Object.values(EstablishmentCategoryIcons).map(({ icon }) => icon),
+      getEstablishmentIcon(0).icon,
+    ]),
+  ];
+
+  // Several category glyphs exist only in the paid set; the kit's icon must draw
+  // each with a stand-in rather than a missing-glyph box.
+  test.each(glyphs)("%s is drawn with a glyph of the free icon font", (glyph) => {
+    const view = renderWithProviders(<NavBarAction icon={glyph} type="solid" />);
+    expect(freeGlyphs).toHaveProperty(view.UNSAFE_getByType(FontAwesome5).props.name);
   });
 });
