@@ -28,3 +28,13 @@ export { AnimatedHeader, type AnimatedHeaderProps } from "./components/AnimatedH
 export { ToastProvider, useToast } from "./core/ToastContext";
 export type { ToastOptions, ToastRecord } from "./core/ToastContext";
 export { Toast } from "./components/Toast";
+
+// Text inputs and form group
+export { TextInput, type TextInputProps } from "./components/TextInput";
+export { MaskedTextInput, type MaskedTextInputProps } from "./components/MaskedTextInput";
+export { FormGroup, type FormGroupProps } from "./components/FormGroup";
+export { TextArea, type TextAreaProps } from "./components/TextArea";
+
+// Picker and its root provider
+export { Picker, type PickerProps } from "./components/Picker";
+export { SelectProvider } from "./components/Select";

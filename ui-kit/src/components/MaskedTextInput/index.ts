@@ -1,0 +1,1 @@
+export { MaskedTextInput, type MaskedTextInputProps } from "./MaskedTextInput";

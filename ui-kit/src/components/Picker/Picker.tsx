@@ -1,0 +1,105 @@
+import { ActivityIndicator, type ViewProps } from "react-native";
+import styled from "styled-components/native";
+
+import { inputBoxLook } from "../../core/inputLook";
+import { useTheme } from "../../core/ThemeContext";
+import { Icon } from "../Icon";
+import { Select } from "../Select";
+import { StyledText } from "../StyledText";
+
+export interface PickerProps<T, V> extends ViewProps {
+  items: readonly T[];
+  keyExtractor(item: T): string;
+  labelExtractor(item: T): string;
+  valueExtractor(item: T): V;
+  selectedValue?: V;
+  onValueChange?(value: V): void;
+  /** Half opacity; the list does not open. */
+  disabled?: boolean;
+  /** The loading row replaces the control. */
+  loading?: boolean;
+  /** Any truthy value gives the error fill and border. */
+  error?: unknown;
+}
+
+const PLACEHOLDER = "Selecione uma opção";
+
+/** A drop-down field in the input look, over the kit's select control. */
+export function Picker<T, V>({
+  items,
+  keyExtractor,
+  labelExtractor,
+  valueExtractor,
+  selectedValue,
+  onValueChange,
+  disabled = false,
+  loading = false,
+  error = false,
+  style,
+  ...rest
+}: PickerProps<T, V>) {
+  const { colors } = useTheme();
+  const { backgroundColor, borderWidth, borderColor } = inputBoxLook(colors, { error });
+  const testID = rest.testID ?? "picker";
+
+  return (
+    <Box
+      {...rest}
+      style={[{ opacity: disabled ? 0.5 : 1, backgroundColor, borderWidth, borderColor }, style]}
+    >
+      {loading ? (
+        <LoadingRow testID={`${testID}-loading`}>
+          <ActivityIndicator
+            size="small"
+            color={colors.secondaryText}
+            style={{ marginRight: 10 }}
+          />
+          <StyledText fontType="light" style={{ color: colors.secondaryText }}>
+            Carregando...
+          </StyledText>
+        </LoadingRow>
+      ) : (
+        <>
+          <Select
+            testID={`${testID}-select`}
+            items={items.map((item) => ({
+              key: keyExtractor(item),
+              label: labelExtractor(item),
+              value: valueExtractor(item),
+            }))}
+            value={selectedValue}
+            onValueChange={onValueChange as (value: unknown) => void}
+            disabled={disabled}
+            placeholder={PLACEHOLDER}
+            textColor={colors.primaryText}
+            height={48}
+          />
+          <Caret pointerEvents="none">
+            <Icon name="caret-down" type="solid" size={20} color={colors.secondaryText} />
+          </Caret>
+        </>
+      )}
+    </Box>
+  );
+}
+
+const Box = styled.View`
+  width: 100%;
+  height: 48px;
+  border-radius: 8px;
+  padding-left: 8px;
+  overflow: hidden;
+`;
+
+const LoadingRow = styled.View`
+  height: 50px;
+  flex-direction: row;
+  align-items: center;
+  padding-left: 10px;
+`;
+
+const Caret = styled.View`
+  position: absolute;
+  right: 17px;
+  top: 13px;
+`;

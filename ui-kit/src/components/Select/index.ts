@@ -1,0 +1,3 @@
+export { Select, type SelectProps } from "./Select";
+export { SelectProvider } from "./SelectProvider";
+export type { SelectItem } from "./types";

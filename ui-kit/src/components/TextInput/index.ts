@@ -1,0 +1,2 @@
+export { TextInput, type TextInputProps } from "./TextInput";
+export { inputSize, type InputMeasures, type InputSize } from "./inputSizes";
