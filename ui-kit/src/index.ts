@@ -29,6 +29,13 @@ export { ToastProvider, useToast } from "./core/ToastContext";
 export type { ToastOptions, ToastRecord } from "./core/ToastContext";
 export { Toast } from "./components/Toast";
 
+// Bottom sheet
+export { BottomSheet, type BottomSheetProps } from "./components/BottomSheet";
+export {
+  BottomSheetContainer,
+  type BottomSheetContainerProps,
+} from "./components/BottomSheetContainer";
+
 // Text inputs and form group
 export { TextInput, type TextInputProps } from "./components/TextInput";
 export { MaskedTextInput, type MaskedTextInputProps } from "./components/MaskedTextInput";

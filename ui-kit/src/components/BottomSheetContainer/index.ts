@@ -1,0 +1,1 @@
+export { BottomSheetContainer, type BottomSheetContainerProps } from "./BottomSheetContainer";

@@ -1,0 +1,2 @@
+export { BoxShadow } from "./BoxShadow";
+export type { BoxShadowProps } from "./types";
