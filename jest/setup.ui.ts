@@ -45,3 +45,27 @@ jest.mock("expo-font", () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// Maps: host views that carry every prop the app passes, so tests read them;
+// the map's ref methods are jest functions.
+jest.mock("react-native-maps", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const MapView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+      setCamera: jest.fn(),
+      getCamera: jest.fn(async () => ({
+        center: { latitude: 0, longitude: 0 },
+        heading: 0,
+        pitch: 0,
+      })),
+      fitToCoordinates: jest.fn(),
+    }));
+    return React.createElement(View, { testID: "map-view", ...props });
+  });
+  MapView.displayName = "MapView";
+  const Marker = (props: object) => React.createElement(View, { testID: "map-marker", ...props });
+  return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: "google" };
+});

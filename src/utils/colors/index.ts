@@ -1,0 +1,1 @@
+export { lightenByRatio, withAlpha } from "./colors";
