@@ -1,0 +1,1 @@
+export { CenteredContainer } from "./CenteredContainer";

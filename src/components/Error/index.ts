@@ -1,0 +1,1 @@
+export { Error, type ErrorProps } from "./Error";

@@ -1,0 +1,1 @@
+export { ProfileShortcut, type ProfileShortcutProps } from "./ProfileShortcut";

@@ -1,0 +1,1 @@
+export { ThemedStatusBar, type ThemedStatusBarProps } from "./ThemedStatusBar";

@@ -1,0 +1,1 @@
+export { dropShadow } from "./dropShadow";
