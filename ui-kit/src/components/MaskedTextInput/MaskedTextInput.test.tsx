@@ -103,6 +103,8 @@ describe("MaskedTextInput", () => {
       },
     });
     expect(input().props).toMatchObject({
+      autoCorrect: false,
+      spellCheck: false,
       placeholder: "0000 0000 0000 0000",
       keyboardType: "numeric",
       maxLength: 19,

@@ -28,6 +28,9 @@ export function MaskedTextInput({
       style={plainInputLook(theme, state, size)}
       editable={!disabled}
       placeholderTextColor={placeholderColor(theme.colors, state)}
+      // Card, CPF and phone digits have no business in the keyboard's dictionary.
+      autoCorrect={false}
+      spellCheck={false}
       {...maskProps}
     />
   );
