@@ -45,3 +45,11 @@ export { TextArea, type TextAreaProps } from "./components/TextArea";
 // Picker and its root provider
 export { Picker, type PickerProps } from "./components/Picker";
 export { SelectProvider } from "./components/Select";
+
+// Pages
+export {
+  AnimatedScrollablePage,
+  type AnimatedScrollablePageProps,
+} from "./components/AnimatedScrollablePage";
+export { ScrollablePage, type ScrollablePageProps } from "./components/ScrollablePage";
+export { PageWrapper, type PageWrapperProps } from "./components/PageWrapper";

@@ -1,0 +1,65 @@
+import { useMemo, useState } from "react";
+import { Animated, type ScrollViewProps, type StyleProp, type ViewStyle } from "react-native";
+import styled from "styled-components/native";
+
+import { nativeDriver } from "../../core/platform";
+import { useTheme } from "../../core/ThemeContext";
+import { scrollFadeRange, SCROLL_FADE_EVENT_THROTTLE } from "../../utils/motion/scrollFade";
+import { AnimatedHeader } from "../AnimatedHeader";
+import { PAGE_CONTENT } from "../ScrollablePage/pageContent";
+
+export interface AnimatedScrollablePageProps extends ScrollViewProps {
+  /** The header's title. */
+  title?: string;
+  /** Laid last over the header. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A scroll page under a title bar that fades in as the content goes up. The
+ * page owns the scroll feed: a caller's onScroll and scrollEventThrottle are
+ * not used.
+ */
+export function AnimatedScrollablePage({
+  title,
+  containerStyle,
+  style,
+  contentContainerStyle,
+  children,
+  onScroll: _onScroll,
+  scrollEventThrottle: _scrollEventThrottle,
+  ...rest
+}: AnimatedScrollablePageProps) {
+  const { colors } = useTheme();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const opacity = useMemo(() => scrollY.interpolate(scrollFadeRange()), [scrollY]);
+  // Mapped natively: the header follows the offset with no script run per event.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+    [scrollY],
+  );
+
+  return (
+    <>
+      <AnimatedHeader title={title} opacity={opacity} style={containerStyle} />
+      <Scroll
+        {...rest}
+        scrollEventThrottle={SCROLL_FADE_EVENT_THROTTLE}
+        onScroll={onScroll}
+        style={[FILL, { backgroundColor: colors.background }, style]}
+        contentContainerStyle={[PAGE_CONTENT, contentContainerStyle]}
+      >
+        {children}
+      </Scroll>
+    </>
+  );
+}
+
+// `flex` stays one key (not the grow/shrink/basis a styled template makes of it),
+// so a caller's own `flex` replaces it.
+const FILL: ViewStyle = { flex: 1 };
+
+const Scroll = styled(Animated.ScrollView)``;

@@ -1,0 +1,1 @@
+export { AnimatedScrollablePage, type AnimatedScrollablePageProps } from "./AnimatedScrollablePage";

@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { View, type ViewProps, type ViewStyle } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import styled from "styled-components/native";
+
+import { useTheme } from "../../core/ThemeContext";
+
+export interface PageWrapperProps extends ViewProps {
+  /** Keeps the content clear of the notch, the status bar and the home indicator. */
+  safeArea?: boolean;
+  children?: ReactNode;
+}
+
+const DEFAULTS = { safeArea: false } as const;
+
+/** The root view of a screen, in the theme's page background. */
+export function PageWrapper({
+  safeArea = DEFAULTS.safeArea,
+  style,
+  children,
+  ...rest
+}: PageWrapperProps) {
+  const { colors } = useTheme();
+  const rootStyle = [FILL, { backgroundColor: colors.background }, style];
+  return safeArea ? (
+    <SafeRoot {...rest} style={rootStyle}>
+      {children}
+    </SafeRoot>
+  ) : (
+    <PlainRoot {...rest} style={rootStyle}>
+      {children}
+    </PlainRoot>
+  );
+}
+
+// `flex` stays one key (not the grow/shrink/basis a styled template makes of it),
+// so a caller's own `flex` replaces it.
+const FILL: ViewStyle = { flex: 1 };
+
+const PlainRoot = styled(View)``;
+
+const SafeRoot = styled(SafeAreaView)``;

@@ -1,0 +1,45 @@
+import type { Ref } from "react";
+import { ScrollView, type ScrollViewProps, type ViewStyle } from "react-native";
+import styled from "styled-components/native";
+
+import { useTheme } from "../../core/ThemeContext";
+import { PAGE_CONTENT } from "./pageContent";
+
+export interface ScrollablePageProps extends ScrollViewProps {
+  /** Reaches the platform scroll view itself, to scroll or measure it. */
+  ref?: Ref<ScrollView>;
+}
+
+const DEFAULTS = { keyboardShouldPersistTaps: "handled" } as const;
+
+/** The standard vertical page: the kit's side, top and bottom spacing. */
+export function ScrollablePage({
+  ref,
+  keyboardShouldPersistTaps = DEFAULTS.keyboardShouldPersistTaps,
+  style,
+  contentContainerStyle,
+  children,
+  ...rest
+}: ScrollablePageProps) {
+  const { colors } = useTheme();
+  return (
+    <Scroll
+      ref={ref}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      {...rest}
+      style={[FILL, { backgroundColor: colors.background }, style]}
+      contentContainerStyle={[PAGE_CONTENT, contentContainerStyle]}
+    >
+      {children}
+    </Scroll>
+  );
+}
+
+// `flex` stays one key (not the grow/shrink/basis a styled template makes of it),
+// so a caller's own `flex` replaces it.
+const FILL: ViewStyle = { flex: 1 };
+
+const Scroll = styled(ScrollView)`
+  padding-top: 20px;
+  overflow: visible;
+`;

@@ -1,0 +1,1 @@
+export { ScrollablePage, type ScrollablePageProps } from "./ScrollablePage";
