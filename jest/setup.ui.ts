@@ -69,3 +69,28 @@ jest.mock("react-native-maps", () => {
   const Marker = (props: object) => React.createElement(View, { testID: "map-marker", ...props });
   return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: "google" };
 });
+
+// The hardware back button as Android dispatches it (the iOS module, which Jest
+// loads, ignores listeners): the newest listener first, until one returns true.
+// `__pressBack()` presses it and tells whether a listener consumed the press.
+jest.mock("react-native/Libraries/Utilities/BackHandler", () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: jest.fn((_event: string, handler: () => boolean | null | undefined) => {
+      if (!listeners.includes(handler)) listeners.push(handler);
+      return {
+        remove: () => {
+          const index = listeners.indexOf(handler);
+          if (index !== -1) listeners.splice(index, 1);
+        },
+      };
+    }),
+    __pressBack: () => {
+      for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
