@@ -1,4 +1,11 @@
-import { registerRootComponent } from "expo";
-import App from "./src/App";
+// The gesture system comes first, before anything of the app is loaded.
+import "react-native-gesture-handler";
+import "expo";
 
-registerRootComponent(App);
+import App from "./src/App";
+import { appManifest } from "./src/appManifest";
+import { registerRoot } from "./src/platform/registerRoot";
+import { keepSplashScreen } from "./src/platform/splashScreen";
+
+keepSplashScreen();
+registerRoot(appManifest.name, App);

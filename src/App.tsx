@@ -1,17 +1,31 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect, useState } from "react";
 
-// Placeholder root until the provider chain and routes land.
+import { AppProviders } from "./AppProviders";
+import { hideSplashScreen } from "./platform/splashScreen";
+import PlaceholderRoutes from "./routes/PlaceholderRoutes";
+import { getStoredToken } from "./services/signInKeys";
+import { stateStore } from "./store";
+
+/**
+ * The root component. It waits for one read of the stored sign-in before the
+ * first render; the value itself is not used here, and a failed read does not
+ * hold the app back.
+ */
 export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    hideSplashScreen();
+    getStoredToken()
+      .catch(() => null)
+      .finally(() => setReady(true));
+  }, []);
+
+  if (!ready) return null;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Tessaro
-      </Text>
-    </View>
+    <AppProviders store={stateStore}>
+      <PlaceholderRoutes />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
-  title: { fontSize: 24, color: "#222222" },
-});

@@ -1,8 +1,13 @@
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
+import { Provider } from "react-redux";
 import { DefaultTheme, ThemeProvider, ToastProvider, type Theme } from "ui-kit";
 
+import { createStateStore, type RootState, type StateStore } from "../src/store";
+
 export interface ProvidersOptions extends Omit<RenderOptions, "wrapper"> {
+  /** The app's store, or the state to preload a fresh one with; a fresh store unless given. */
+  store?: StateStore | Partial<RootState>;
   /** The theme the kit's provider holds; the kit's own theme unless given. */
   theme?: Theme;
   /** Extra providers (store, navigation), placed inside the kit's providers, around the ui. */
@@ -11,13 +16,20 @@ export interface ProvidersOptions extends Omit<RenderOptions, "wrapper"> {
 
 /** The one render helper of the test suite; it grows the app's providers as they land. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { wrapper, theme = DefaultTheme, ...rest } = options;
+  const { wrapper, theme = DefaultTheme, store: storeOption, ...rest } = options;
+  const store = isStore(storeOption) ? storeOption : createStateStore(storeOption);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={theme}>
-      <ToastProvider>{wrapper ? wrapper(children) : <>{children}</>}</ToastProvider>
-    </ThemeProvider>
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <ToastProvider>{wrapper ? wrapper(children) : <>{children}</>}</ToastProvider>
+      </ThemeProvider>
+    </Provider>
   );
-  return render(ui, { wrapper: Wrapper, ...rest });
+  return { ...render(ui, { wrapper: Wrapper, ...rest }), store };
+}
+
+function isStore(value: StateStore | Partial<RootState> | undefined): value is StateStore {
+  return typeof (value as StateStore | undefined)?.dispatch === "function";
 }
 
 export * from "@testing-library/react-native";

@@ -1,0 +1,68 @@
+import { spawnSync } from "node:child_process";
+import { join } from "node:path";
+
+import { startSandbox, type Sandbox } from "../sandbox/src/server";
+import { brandColors } from "../src/themes/brandColors";
+import { expect, test } from "./fixtures";
+
+// The brand is baked into a build from its display name, so a second brand
+// needs a second web export; it is kept in a cache folder and rebuilt only
+// when stale.
+const ROOT = join(__dirname, "..");
+const CORVEL_DIST = "node_modules/.cache/web-export-corvel";
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+const title = (page: import("@playwright/test").Page) =>
+  page.getByRole("heading", { name: "Tessaro" });
+
+test.describe("the default build", () => {
+  test.skip(
+    !!process.env.APP_DISPLAY_NAME && process.env.APP_DISPLAY_NAME !== "Ardeny Beneficios",
+    "the main build was made for another brand",
+  );
+
+  test("opens in Ardeny's light colours", async ({ page }) => {
+    await page.goto("/");
+    await expect(title(page)).toHaveCSS("color", rgb(brandColors.ardeny.light.primary));
+    await expect(page.getByTestId("app-root")).toHaveCSS("background-color", rgb("#FFFFFF"));
+  });
+
+  test("opens dark when dark mode was stored", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("@TessaroApp:DarkMode", "true"));
+    await page.goto("/");
+    await expect(title(page)).toHaveCSS("color", rgb(brandColors.ardeny.dark.primary));
+    await expect(page.getByTestId("app-root")).toHaveCSS("background-color", rgb("#000000"));
+  });
+});
+
+test.describe("a Corvel build", () => {
+  let corvel: Sandbox;
+
+  test.beforeAll(async () => {
+    test.setTimeout(300_000);
+    const exported = spawnSync("node", ["scripts/exportWeb.mjs", "--if-stale"], {
+      cwd: ROOT,
+      env: { ...process.env, APP_DISPLAY_NAME: "Corvel Beneficios", WEB_DIST: CORVEL_DIST },
+      stdio: "inherit",
+    });
+    expect(exported.status).toBe(0);
+    corvel = await startSandbox({ webRoot: join(ROOT, CORVEL_DIST) });
+  });
+
+  test.afterAll(async () => {
+    await corvel?.close();
+  });
+
+  test("opens in Corvel's colours", async ({ page }) => {
+    await page.goto(`${corvel.url}/`);
+    await expect(title(page)).toHaveCSS("color", rgb(brandColors.corvel.light.primary));
+    await expect(page.getByTestId("brand-accent")).toHaveCSS(
+      "background-color",
+      rgb(brandColors.corvel.light.secondary),
+    );
+  });
+});
