@@ -24,6 +24,16 @@ export { NavBarAction, type NavBarActionProps } from "./components/NavBarAction"
 export { CustomNavBar, type CustomNavBarProps } from "./components/CustomNavBar";
 export { AnimatedHeader, type AnimatedHeaderProps } from "./components/AnimatedHeader";
 
+// Buttons and tags
+export { Button, type ButtonProps } from "./components/Button";
+export { IconButton, type IconButtonProps } from "./components/IconButton";
+export { TagButton, type TagButtonProps } from "./components/TagButton";
+export { Tag, type TagProps } from "./components/Tag";
+
+// Card and disclaimer
+export { Card, type CardProps } from "./components/Card";
+export { Disclaimer, type DisclaimerProps } from "./components/Disclaimer";
+
 // Toast
 export { ToastProvider, useToast } from "./core/ToastContext";
 export type { ToastOptions, ToastRecord } from "./core/ToastContext";

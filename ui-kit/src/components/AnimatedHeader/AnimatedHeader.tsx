@@ -1,5 +1,4 @@
-import { Animated, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
-import styled from "styled-components/native";
+import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { StyledText } from "../StyledText";
@@ -15,24 +14,27 @@ export interface AnimatedHeaderProps extends Omit<ViewProps, "style"> {
 export function AnimatedHeader({ title, opacity, style, ...rest }: AnimatedHeaderProps) {
   const { colors } = useTheme();
   return (
-    <Header
+    <Animated.View
       {...rest}
-      style={[{ opacity, backgroundColor: colors.background, borderColor: colors.border }, style]}
+      style={[
+        styles.header,
+        { opacity, backgroundColor: colors.background, borderColor: colors.border },
+        style,
+      ]}
     >
-      <Title>{title}</Title>
-    </Header>
+      <StyledText style={styles.title}>{title}</StyledText>
+    </Animated.View>
   );
 }
 
-const Header = styled(Animated.View)`
-  width: 100%;
-  height: 50px;
-  align-items: center;
-  justify-content: center;
-  border-bottom-width: 1px;
-  z-index: 10;
-`;
-
-const Title = styled(StyledText)`
-  font-size: 16px;
-`;
+const styles = StyleSheet.create({
+  header: {
+    width: "100%",
+    height: 50,
+    alignItems: "center",
+    justifyContent: "center",
+    borderBottomWidth: 1,
+    zIndex: 10,
+  },
+  title: { fontSize: 16 },
+});

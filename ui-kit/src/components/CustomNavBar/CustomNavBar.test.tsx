@@ -19,7 +19,7 @@ describe("CustomNavBar", () => {
   test("is raised by default on the page background with a fixed grey line", () => {
     renderWithProviders(<CustomNavBar {...slots} />);
     const row = rowOf("meio");
-    expect(row).toHaveStyle({ height: 55, paddingLeft: "3%", paddingRight: "3%" });
+    expect(row).toHaveStyle({ height: 55, paddingHorizontal: "3%" });
     expect(hostParent(row)).toHaveStyle({
       backgroundColor: DefaultTheme.colors.background,
       elevation: 3,
@@ -54,7 +54,7 @@ describe("CustomNavBar", () => {
   test("the right slot exists only when rightComponent is given", () => {
     renderWithProviders(<CustomNavBar {...slots} />);
     expect(hostChildren(rowOf("meio"))).toHaveLength(2);
-    expect(hostParent(screen.getByText("meio"))).toHaveStyle({ flexGrow: 1, paddingLeft: 8 });
+    expect(hostParent(screen.getByText("meio"))).toHaveStyle({ flex: 1, paddingHorizontal: 8 });
 
     screen.unmount();
     renderWithProviders(<CustomNavBar {...slots} rightComponent={<Text>direita</Text>} />);

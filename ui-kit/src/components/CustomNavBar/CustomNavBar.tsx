@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import type { StyleProp, ViewProps, ViewStyle } from "react-native";
-import styled from "styled-components/native";
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { BarContainer } from "../NavBar/BarContainer";
-import { raisedLook } from "../NavBar/navBarLook";
+import { barStyles, raisedLook } from "../NavBar/navBarLook";
 
 export interface CustomNavBarProps extends Omit<ViewProps, "style"> {
   leftComponent?: ReactNode;
@@ -32,48 +31,34 @@ export function CustomNavBar({
 }: CustomNavBarProps) {
   const { colors } = useTheme();
   return (
-    <Container
+    <BarContainer
       {...rest}
-      style={[{ backgroundColor: colors.background }, raisedLook(flat, LINE_COLOR), containerStyle]}
+      style={[
+        barStyles.container,
+        { backgroundColor: colors.background },
+        raisedLook(flat, LINE_COLOR),
+        containerStyle,
+      ]}
     >
-      <Row>
-        <SideSlot>{leftComponent}</SideSlot>
-        <MiddleSlot>{middleComponent}</MiddleSlot>
-        {rightComponent ? <RightSlot>{rightComponent}</RightSlot> : null}
-      </Row>
-    </Container>
+      <View style={styles.row}>
+        <View style={barStyles.slot}>{leftComponent}</View>
+        <View style={[barStyles.slot, styles.middle]}>{middleComponent}</View>
+        {rightComponent ? (
+          <View style={[barStyles.slot, styles.right]}>{rightComponent}</View>
+        ) : null}
+      </View>
+    </BarContainer>
   );
 }
 
-const Container = styled(BarContainer)`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  margin-bottom: 10px;
-  z-index: 1;
-  border-bottom-width: 0;
-`;
-
-const Row = styled.View`
-  width: 100%;
-  height: 55px;
-  padding: 0 3%;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const SideSlot = styled.View`
-  height: 100%;
-  background-color: transparent;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const MiddleSlot = styled(SideSlot)`
-  flex: 1;
-  padding: 0 8px;
-`;
-
-const RightSlot = styled(SideSlot)`
-  justify-content: flex-end;
-`;
+const styles = StyleSheet.create({
+  row: {
+    width: "100%",
+    height: 55,
+    paddingHorizontal: "3%",
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  middle: { flex: 1, paddingHorizontal: 8 },
+  right: { justifyContent: "flex-end" },
+});

@@ -32,8 +32,8 @@ function barParts(title: string) {
   return { titleText, middle, row, container, left, right };
 }
 
-const flexGrowOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
-  StyleSheet.flatten(element.props.style)?.flexGrow;
+const flexOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.flex;
 
 describe("NavBar platform table", () => {
   test.each([
@@ -44,8 +44,8 @@ describe("NavBar platform table", () => {
       font: "CircularStd-Bold",
       textAlign: "center" as TextStyle["textAlign"],
       marginLeft: 0 as TextStyle["marginLeft"],
-      leftGrow: 0.5,
-      rightGrow: 0.5,
+      leftFlex: 0.5,
+      rightFlex: 0.5,
       raised: { elevation: 3, borderBottomWidth: 1 },
       glyph: "chevron-left",
       glyphSize: 24,
@@ -57,8 +57,8 @@ describe("NavBar platform table", () => {
       font: "CircularStd-Medium",
       textAlign: "left" as TextStyle["textAlign"],
       marginLeft: "10%" as TextStyle["marginLeft"],
-      leftGrow: undefined,
-      rightGrow: 0.37,
+      leftFlex: undefined,
+      rightFlex: 0.37,
       raised: { elevation: 3, borderBottomWidth: 0 },
       glyph: "arrow-left",
       glyphSize: 20,
@@ -72,8 +72,8 @@ describe("NavBar platform table", () => {
       font,
       textAlign,
       marginLeft,
-      leftGrow,
-      rightGrow,
+      leftFlex,
+      rightFlex,
       raised,
       glyph,
       glyphSize,
@@ -84,10 +84,10 @@ describe("NavBar platform table", () => {
       );
       const { titleText, row, container, left, right } = barParts("Extrato");
 
-      expect(row).toHaveStyle({ height, paddingLeft: "4%", paddingRight: "4%" });
+      expect(row).toHaveStyle({ height, paddingHorizontal: "4%" });
       expect(titleText).toHaveStyle({ fontFamily: font, fontSize: 18, textAlign, marginLeft });
-      expect(flexGrowOf(left)).toBe(leftGrow);
-      expect(flexGrowOf(right)).toBe(rightGrow);
+      expect(flexOf(left)).toBe(leftFlex);
+      expect(flexOf(right)).toBe(rightFlex);
       expect(right).toHaveStyle({ justifyContent: "flex-end" });
       expect(container.type).toBe(frame);
       expect(container).toHaveStyle({ ...raised, borderBottomColor: DefaultTheme.colors.border });
@@ -144,7 +144,7 @@ describe("NavBar", () => {
     );
     const { container, titleText } = barParts("Detalhes");
     expect(container).toHaveStyle({ backgroundColor: "transparent", position: "absolute" });
-    expect(titleText).toHaveStyle({ color: "#FFF", fontSize: 20, flexGrow: 1 });
+    expect(titleText).toHaveStyle({ color: "#FFF", fontSize: 20, flex: 1 });
   });
 
   test("slots stay in place when empty and hold what the caller gives", () => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import type { StyleProp, TextStyle, ViewStyle } from "react-native";
-import styled from "styled-components/native";
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { Metrics } from "../../core/Metrics";
 import { useTheme } from "../../core/ThemeContext";
@@ -8,7 +7,7 @@ import { NavBarAction } from "../NavBarAction";
 import { NavBarBackAction } from "../NavBarBackAction";
 import { StyledText } from "../StyledText";
 import { BarContainer } from "./BarContainer";
-import { navBarLook, raisedLook } from "./navBarLook";
+import { barStyles, navBarLook, raisedLook } from "./navBarLook";
 
 export interface NavBarProps {
   title?: string;
@@ -38,29 +37,30 @@ function NavBarComponent({
 }: NavBarProps) {
   const { colors } = useTheme();
   return (
-    <Container
+    <BarContainer
       style={[
+        styles.container,
         { backgroundColor: colors.foreground },
         raisedLook(flat, colors.border),
         containerStyle,
       ]}
     >
-      <Row>
-        <LeftSlot>{leftComponent}</LeftSlot>
-        <MiddleSlot>
-          <Title
+      <View style={styles.row}>
+        <View style={[styles.slot, styles.left]}>{leftComponent}</View>
+        <View style={[styles.slot, styles.middle]}>
+          <StyledText
             accessibilityRole="header"
             ellipsizeMode="tail"
             fontType={navBarLook.titleFont}
             numberOfLines={1}
-            style={textStyle}
+            style={[styles.title, textStyle]}
           >
             {title}
-          </Title>
-        </MiddleSlot>
-        <RightSlot>{rightComponent}</RightSlot>
-      </Row>
-    </Container>
+          </StyledText>
+        </View>
+        <View style={[styles.slot, styles.right]}>{rightComponent}</View>
+      </View>
+    </BarContainer>
   );
 }
 
@@ -70,41 +70,23 @@ export const NavBar = Object.assign(NavBarComponent, {
   Action: NavBarAction,
 });
 
-const Container = styled(BarContainer)`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  margin-bottom: 10px;
-  z-index: 1;
-  border-bottom-width: 0;
-`;
-
-const Row = styled.View`
-  width: 100%;
-  height: ${Metrics.navBarHeight}px;
-  padding: 0 4%;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Slot = styled.View`
-  height: 100%;
-  background-color: transparent;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const LeftSlot = styled(Slot)(navBarLook.leftSlot);
-
-const MiddleSlot = styled(Slot)`
-  flex: 1;
-`;
-
-const RightSlot = styled(Slot)({ ...navBarLook.rightSlot, justifyContent: "flex-end" });
-
-const Title = styled(StyledText)({
-  fontSize: 18,
-  flex: 1,
-  textAlign: navBarLook.titleAlign,
-  marginLeft: navBarLook.titleMarginLeft,
+const styles = StyleSheet.create({
+  container: barStyles.container,
+  row: {
+    width: "100%",
+    height: Metrics.navBarHeight,
+    paddingHorizontal: "4%",
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  slot: barStyles.slot,
+  left: navBarLook.leftSlot,
+  middle: { flex: 1 },
+  right: { ...navBarLook.rightSlot, justifyContent: "flex-end" },
+  title: {
+    fontSize: 18,
+    flex: 1,
+    textAlign: navBarLook.titleAlign,
+    marginLeft: navBarLook.titleMarginLeft,
+  },
 });

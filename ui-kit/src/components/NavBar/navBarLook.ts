@@ -1,4 +1,4 @@
-import type { ViewStyle } from "react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 
 import { byPlatform, isIOS } from "../../core/platform";
 import type { FontType } from "../../core/theme";
@@ -43,3 +43,21 @@ export function raisedLook(flat: boolean, borderColor: string): ViewStyle {
     borderBottomWidth: isIOS && !flat ? 1 : 0,
   };
 }
+
+/** What NavBar and CustomNavBar share: the outer frame and the look of a slot. */
+export const barStyles = StyleSheet.create({
+  container: {
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "center",
+    marginBottom: 10,
+    zIndex: 1,
+    borderBottomWidth: 0,
+  },
+  slot: {
+    height: "100%",
+    backgroundColor: "transparent",
+    flexDirection: "row",
+    alignItems: "center",
+  },
+});

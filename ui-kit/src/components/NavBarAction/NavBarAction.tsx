@@ -1,5 +1,4 @@
-import type { ColorValue } from "react-native";
-import styled from "styled-components/native";
+import { StyleSheet, type ColorValue } from "react-native";
 
 import { HIT_SLOP } from "../../core/touch";
 import { BorderlessButton, type BorderlessButtonProps } from "../BorderlessButton";
@@ -21,16 +20,16 @@ export function NavBarAction({
   color = "#000",
   size = actionGlyphSize,
   type = "regular",
+  style,
   ...rest
 }: NavBarActionProps) {
   return (
-    <Touch {...rest} hitSlop={HIT_SLOP} onPress={onPress}>
+    <BorderlessButton {...rest} hitSlop={HIT_SLOP} onPress={onPress} style={[styles.button, style]}>
       <Icon name={icon} size={size} color={color} type={type} />
-    </Touch>
+    </BorderlessButton>
   );
 }
 
-const Touch = styled(BorderlessButton)`
-  padding: 5px;
-  margin: 0 3px;
-`;
+const styles = StyleSheet.create({
+  button: { padding: 5, marginHorizontal: 3 },
+});

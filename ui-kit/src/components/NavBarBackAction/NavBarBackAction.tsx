@@ -1,5 +1,4 @@
-import type { ColorValue } from "react-native";
-import styled from "styled-components/native";
+import { StyleSheet, type ColorValue } from "react-native";
 
 import { byPlatform } from "../../core/platform";
 import { useTheme } from "../../core/ThemeContext";
@@ -25,18 +24,18 @@ export function NavBarBackAction({
 }: NavBarBackActionProps) {
   const { colors } = useTheme();
   return (
-    <Touch
+    <BorderlessButton
       {...rest}
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={style}
+      style={[styles.button, style]}
     >
       <Icon name={backGlyph} size={size} color={color ?? colors.primary} type="regular" />
-    </Touch>
+    </BorderlessButton>
   );
 }
 
-const Touch = styled(BorderlessButton)`
-  padding: 5px;
-`;
+const styles = StyleSheet.create({
+  button: { padding: 5 },
+});

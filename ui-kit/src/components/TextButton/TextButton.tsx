@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { TouchableOpacity, type ColorValue } from "react-native";
-import styled from "styled-components/native";
+import { StyleSheet, TouchableOpacity, type ColorValue } from "react-native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { HIT_SLOP } from "../../core/touch";
@@ -36,17 +35,17 @@ export function TextButton({
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
-      <Label
+      <StyledText
         {...labelProps}
         fontType={bold ? "medium" : "light"}
-        style={[style, { color: color ?? colors.primary }]}
+        style={[styles.label, style, { color: color ?? colors.primary }]}
       >
         {children}
-      </Label>
+      </StyledText>
     </TouchableOpacity>
   );
 }
 
-const Label = styled(StyledText)`
-  font-size: 16px;
-`;
+const styles = StyleSheet.create({
+  label: { fontSize: 16 },
+});

@@ -1,0 +1,1 @@
+export { Card, CardDefaults, type CardProps } from "./Card";

@@ -1,0 +1,1 @@
+export { Disclaimer, DisclaimerDefaults, type DisclaimerProps } from "./Disclaimer";

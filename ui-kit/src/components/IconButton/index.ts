@@ -1,0 +1,1 @@
+export { IconButton, IconButtonDefaults, type IconButtonProps } from "./IconButton";

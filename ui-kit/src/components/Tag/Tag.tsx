@@ -1,0 +1,75 @@
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
+
+import { StyledText } from "../StyledText";
+import { tagLook, tagRadius } from "./tagLook";
+import { Icon } from "../Icon";
+
+export interface TagProps extends Omit<ViewProps, "style" | "children"> {
+  /** Fill, and in the light look also the text and icon colour. */
+  bgColor?: string;
+  textColor?: string;
+  iconColor?: string;
+  /** "rounded" (a pill) or anything else for small corners. */
+  mode?: string;
+  /** An empty text shows no label; leaving it out shows the placeholder label. */
+  text?: string | null;
+  /** Font Awesome 5 glyph name, drawn solid. */
+  icon?: string;
+  light?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export const TagDefaults = Object.freeze({
+  bgColor: "#000",
+  textColor: "#fff",
+  iconColor: "#fff",
+  mode: "rounded",
+  text: "Insira um texto",
+  light: false,
+});
+
+/** A small static label with an optional icon. */
+export function Tag({
+  bgColor = TagDefaults.bgColor,
+  textColor = TagDefaults.textColor,
+  iconColor = TagDefaults.iconColor,
+  mode = TagDefaults.mode,
+  text = TagDefaults.text,
+  icon,
+  light = TagDefaults.light,
+  containerStyle,
+  ...rest
+}: TagProps) {
+  const look = tagLook({ bgColor, textColor, iconColor, light });
+  return (
+    <View
+      {...rest}
+      style={[
+        styles.box,
+        { backgroundColor: look.fill, borderRadius: tagRadius(mode) },
+        containerStyle,
+      ]}
+    >
+      {icon ? <Icon name={icon} size={14} color={look.icon} type="solid" /> : null}
+      {typeof text === "string" && text !== "" ? (
+        <StyledText
+          numberOfLines={1}
+          style={[styles.label, { color: look.text, marginLeft: icon ? 8 : 0 }]}
+        >
+          {text}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: "row",
+    paddingVertical: 4,
+    paddingHorizontal: 13,
+    alignItems: "center",
+    alignSelf: "flex-start",
+  },
+  label: { fontSize: 14 },
+});

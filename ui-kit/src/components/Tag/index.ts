@@ -1,0 +1,1 @@
+export { Tag, TagDefaults, type TagProps } from "./Tag";

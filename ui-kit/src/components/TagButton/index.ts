@@ -1,0 +1,1 @@
+export { TagButton, type TagButtonProps } from "./TagButton";
