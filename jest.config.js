@@ -32,6 +32,9 @@ module.exports = {
         ...NODE_TESTS.map((g) => g.replace("<rootDir>", "").replace(/\*\*\/\*\.test\.ts$/, "")),
       ],
       resolver: "react-native-worklets/jest/resolver.js",
+      // Under jest-expo axios resolves to its browser build, whose fetch is the
+      // native (mocked) one; its Node build speaks real HTTP to the sandbox.
+      moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
       setupFiles: ["<rootDir>/jest/setup.env.ts"],
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ui.ts"],
       transformIgnorePatterns,

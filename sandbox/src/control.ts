@@ -26,6 +26,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The body exactly as received. */
+  rawBody: string;
 }
 
 export class Control {

@@ -70,6 +70,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       body,
+      rawBody,
     });
 
     const fault = control.take(method, url.pathname);

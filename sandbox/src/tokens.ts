@@ -18,12 +18,14 @@ export interface TokenReply {
 export interface TokenStore {
   access: Map<string, { subject: TokenSubject; expiresAt: number }>;
   refresh: Map<string, TokenSubject>;
+  /** Every reply issued, oldest first, so tests can follow a renewal. */
+  issued: TokenReply[];
 }
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 
 export function emptyTokenStore(): TokenStore {
-  return { access: new Map(), refresh: new Map() };
+  return { access: new Map(), refresh: new Map(), issued: [] };
 }
 
 const opaque = () => randomBytes(32).toString("base64url");
@@ -37,7 +39,14 @@ export function issueTokens(
   const refresh_token = opaque();
   store.access.set(access_token, { subject, expiresAt: now + ACCESS_TOKEN_SECONDS * 1000 });
   store.refresh.set(refresh_token, subject);
-  return { access_token, token_type: "bearer", expires_in: ACCESS_TOKEN_SECONDS, refresh_token };
+  const reply: TokenReply = {
+    access_token,
+    token_type: "bearer",
+    expires_in: ACCESS_TOKEN_SECONDS,
+    refresh_token,
+  };
+  store.issued.push(reply);
+  return { ...reply };
 }
 
 /** Makes every access token issued so far expired; refresh tokens stay valid. */

@@ -1,0 +1,53 @@
+import { isAxiosError, type AxiosResponse } from "axios";
+
+import { ApiError, type ApiReply } from "./ApiError";
+import { UnreadableBody } from "./body";
+
+export const FailureTexts = {
+  connection: "Erro de conexão",
+  notFound: "Nada encontrado",
+  unknown: "Erro desconhecido",
+  authentication: "Ocorreu um erro na autenticação com o servidor.",
+} as const;
+
+export const TOKEN_PATH = "/issuer/token";
+
+/** The reply without the request that produced it. */
+export function toReply<T>(response: AxiosResponse<T>): ApiReply<T> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) headers[name] = String(value);
+  }
+  const data = response.data instanceof UnreadableBody ? response.data.text : response.data;
+  return { status: response.status, headers, data: data as T };
+}
+
+/** The reply an HTTP failure came with, if it came with one that has a status. */
+export function replyOf(error: unknown): ApiReply | undefined {
+  if (error instanceof ApiError) return error.response;
+  if (isAxiosError(error) && error.response?.status) return toReply(error.response);
+  return undefined;
+}
+
+export function isTokenRequest(url: string | undefined): boolean {
+  const path = (url ?? "").split("?")[0].replace(/^\/+/, "").replace(/\/+$/, "");
+  return `/${path.toLowerCase()}` === TOKEN_PATH;
+}
+
+/** A 401 that the client answers by signing in again (never one of its own token requests). */
+export function needsRenewal(error: unknown): boolean {
+  return (
+    isAxiosError(error) && error.response?.status === 401 && !isTokenRequest(error.config?.url)
+  );
+}
+
+/**
+ * The one place where an HTTP failure becomes what the screens show: no reply
+ * is a connection error; 404 is "Nada encontrado"; every other status is
+ * "Erro desconhecido"; the body's first `Errors` entry wins over both.
+ */
+export function toFailure(error: unknown): Error {
+  const reply = replyOf(error);
+  if (!reply) return new Error(FailureTexts.connection);
+  return new ApiError(reply.status === 404 ? FailureTexts.notFound : FailureTexts.unknown, reply);
+}

@@ -1,0 +1,6 @@
+export { ApiError, type ApiEnvelope, type ApiReply } from "./ApiError";
+export { apiClient } from "./apiClient";
+export { formBody } from "./body";
+export { FailureTexts } from "./failures";
+export type { ApiClient } from "./httpClient";
+export { getRobotToken, serviceAccountClient } from "./serviceAccountClient";
