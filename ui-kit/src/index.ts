@@ -52,9 +52,14 @@ export { MaskedTextInput, type MaskedTextInputProps } from "./components/MaskedT
 export { FormGroup, type FormGroupProps } from "./components/FormGroup";
 export { TextArea, type TextAreaProps } from "./components/TextArea";
 
-// Picker and its root provider
+// Picker, its root provider and the date-time picker
 export { Picker, type PickerProps } from "./components/Picker";
 export { SelectProvider } from "./components/Select";
+export {
+  DateTimePicker,
+  type DateTimePickerEvent,
+  type DateTimePickerProps,
+} from "./components/DateTimePicker";
 
 // Pages
 export {

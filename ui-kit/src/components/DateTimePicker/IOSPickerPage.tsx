@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+import { Modal } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import styled from "styled-components/native";
+
+import { useTheme } from "../../core/ThemeContext";
+import { Button } from "../Button";
+import { StyledText } from "../StyledText";
+import { TextButton } from "../TextButton";
+
+export interface IOSPickerPageProps {
+  visible: boolean;
+  title: string;
+  onClose(): void;
+  testID: string;
+  /** The platform picker. */
+  children: ReactNode;
+}
+
+/**
+ * The full-screen page that holds the iOS picker. Changes are reported as
+ * they happen, so "Fechar" and "Confirmar" only close the page.
+ */
+export function IOSPickerPage({ visible, title, onClose, testID, children }: IOSPickerPageProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <Page testID={`${testID}-page`} style={{ backgroundColor: colors.foreground }}>
+        <Header style={{ borderBottomColor: colors.border }}>
+          <StyledText fontType="medium" style={{ fontSize: 16, color: colors.primaryText }}>
+            {title}
+          </StyledText>
+          <TextButton bold testID={`${testID}-close`} onPress={onClose}>
+            Fechar
+          </TextButton>
+        </Header>
+        {children}
+        <Footer>
+          <Button testID={`${testID}-confirm`} text="Confirmar" onPress={onClose} />
+        </Footer>
+      </Page>
+    </Modal>
+  );
+}
+
+const Page = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+const Header = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 18px 4%;
+  border-bottom-width: 1px;
+  margin-bottom: 15px;
+`;
+
+const Footer = styled.View`
+  padding: 0 4%;
+  margin-top: 10px;
+`;

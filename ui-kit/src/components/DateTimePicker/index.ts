@@ -1,0 +1,5 @@
+export {
+  DateTimePicker,
+  type DateTimePickerEvent,
+  type DateTimePickerProps,
+} from "./DateTimePicker";
