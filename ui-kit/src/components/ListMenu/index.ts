@@ -1,0 +1,1 @@
+export { ListMenu, type ListMenuEntry, type ListMenuProps, type ListMenuSubItem } from "./ListMenu";

@@ -1,0 +1,1 @@
+export { MenuListItem, type MenuListItemProps } from "./MenuListItem";

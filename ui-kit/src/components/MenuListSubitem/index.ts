@@ -1,0 +1,1 @@
+export { MenuListSubitem, type MenuListSubitemProps } from "./MenuListSubitem";

@@ -1,0 +1,1 @@
+export { MenuSeparator, type MenuSeparatorProps } from "./MenuSeparator";

@@ -1,0 +1,1 @@
+export { OptionList, type OptionListOption, type OptionListProps } from "./OptionList";
