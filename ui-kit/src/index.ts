@@ -68,3 +68,17 @@ export {
 } from "./components/AnimatedScrollablePage";
 export { ScrollablePage, type ScrollablePageProps } from "./components/ScrollablePage";
 export { PageWrapper, type PageWrapperProps } from "./components/PageWrapper";
+
+// List rows, menus, option list and paged list
+export { ListItem, type ListItemProps } from "./components/ListItem";
+export {
+  ListMenu,
+  type ListMenuEntry,
+  type ListMenuProps,
+  type ListMenuSubItem,
+} from "./components/ListMenu";
+export { MenuListItem, type MenuListItemProps } from "./components/MenuListItem";
+export { MenuListSubitem, type MenuListSubitemProps } from "./components/MenuListSubitem";
+export { MenuSeparator, type MenuSeparatorProps } from "./components/MenuSeparator";
+export { OptionList, type OptionListOption, type OptionListProps } from "./components/OptionList";
+export { PagedList, type PagedListProps } from "./components/PagedList";
