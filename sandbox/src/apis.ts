@@ -1,6 +1,11 @@
 import { registerAuth } from "./routes/auth";
+import { registerCardStatement } from "./routes/cardStatement";
+import { registerContactUpdate } from "./routes/contactUpdate";
+import { registerCustomers } from "./routes/customers";
 import { registerEcho } from "./routes/echo";
 import { registerHealth } from "./routes/health";
+import { registerPushLogins } from "./routes/pushLogins";
+import { registerUser } from "./routes/user";
 import { Router } from "./router";
 import type { SandboxState } from "./state";
 
@@ -12,6 +17,11 @@ export function mainApi(): Router<SandboxState> {
   registerHealth(router);
   registerAuth(router);
   registerEcho(router);
+  registerCustomers(router);
+  registerUser(router);
+  registerCardStatement(router);
+  registerContactUpdate(router);
+  registerPushLogins(router);
   return router;
 }
 

@@ -23,6 +23,8 @@ export interface Fault {
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The request target exactly as received (path and query, still encoded). */
+  target: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;

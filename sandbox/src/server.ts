@@ -67,6 +67,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     control.requests.push({
       method,
       path: url.pathname,
+      target: req.url ?? "",
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       body,
