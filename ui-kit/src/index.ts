@@ -61,6 +61,11 @@ export {
   type DateTimePickerProps,
 } from "./components/DateTimePicker";
 
+// Multi-select and searchable picker
+export { MultiSelect, type MultiSelectProps } from "./components/MultiSelect";
+export { SearchablePicker, type SearchablePickerProps } from "./components/SearchablePicker";
+export type { SelectionMap } from "./utils/choices";
+
 // Pages
 export {
   AnimatedScrollablePage,

@@ -1,0 +1,1 @@
+export { MultiSelect, MultiSelectDefaults, type MultiSelectProps } from "./MultiSelect";

@@ -1,0 +1,5 @@
+export {
+  SearchablePicker,
+  SearchablePickerDefaults,
+  type SearchablePickerProps,
+} from "./SearchablePicker";

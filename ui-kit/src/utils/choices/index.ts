@@ -1,0 +1,17 @@
+export {
+  DEFAULT_TEXT_KEY,
+  DEFAULT_VALUE_KEY,
+  defaultRowKey,
+  fieldName,
+  itemText,
+  itemValue,
+  type ChoiceItem,
+} from "./itemFields";
+export { matchesSearch, searchItems } from "./searchItems";
+export {
+  EMPTY_SELECTION,
+  isChosen,
+  selectionKey,
+  toggleSelection,
+  type SelectionMap,
+} from "./selectionMap";
