@@ -51,7 +51,7 @@ jest.mock("expo-font", () => ({
 jest.mock("react-native-maps", () => {
   const React = require("react");
   const { View } = require("react-native");
-  const MapView = React.forwardRef((props: object, ref: unknown) => {
+  const MapView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
     React.useImperativeHandle(ref, () => ({
       animateToRegion: jest.fn(),
       animateCamera: jest.fn(),
@@ -63,10 +63,11 @@ jest.mock("react-native-maps", () => {
       })),
       fitToCoordinates: jest.fn(),
     }));
-    return React.createElement(View, { testID: "map-view", ...props });
+    return React.createElement(View, { ...props, testID: props.testID ?? "map-view" });
   });
   MapView.displayName = "MapView";
-  const Marker = (props: object) => React.createElement(View, { testID: "map-marker", ...props });
+  const Marker = (props: { testID?: string }) =>
+    React.createElement(View, { ...props, testID: props.testID ?? "map-marker" });
   return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: "google" };
 });
 

@@ -1,0 +1,94 @@
+import { AppTypes } from "../config/appTypes";
+import { companyId } from "../config/brands";
+import { stateStore, UserCreators, type PermissionsRecord } from "../store";
+import { apiClient, type ApiEnvelope } from "./api";
+import { readEnvelope, resultOf } from "./envelope";
+import { queryString } from "./query";
+import { getStoredUser, writeSignInKey, type StoredUser } from "./signInKeys";
+
+export { cleanUser } from "./cleanUser";
+
+// The signed-in holder: the record the client signs in again with, the
+// customer's app permissions in the `user` slice, and the account calls.
+
+/** The contact data registered for the signed-in card's user. */
+export interface CardUserRecord {
+  Email?: string | null;
+  /** Empty or absent when no mobile number is registered. */
+  Celular?: string | null;
+  [field: string]: unknown;
+}
+
+export const LOAD_USER_FAILED = "Não foi possível carregar os dados do usuário.";
+
+const Paths = {
+  permissions: "/api/permissaoxcliente/ObterPermissoesAplicativoVale",
+  cardUser: "/api/vale/usuario-cartao",
+  mobileCheck: "/api/vale/verificar-cadastro-celular",
+  deactivate: "/api/appfrotas/excluir-logicamente-usuario",
+  reactivate: "/api/appfrotas/reativar-usuario-excluido-logicamente",
+  validateCode: "/api/vale/validar-codigo-recuperacao-senha",
+} as const;
+
+export async function getPermissions(): Promise<PermissionsRecord> {
+  return resultOf(await apiClient.get<ApiEnvelope<PermissionsRecord>>(Paths.permissions));
+}
+
+/** A permissions call that answers no record hides nothing rather than leaving the slice empty. */
+function dispatchUser(user: StoredUser, permissions: PermissionsRecord | null) {
+  stateStore.dispatch(
+    UserCreators.set(permissions ?? {}, user.cardNumber, user.register ?? "", user.customerCode),
+  );
+}
+
+/**
+ * Keeps the sign-in record (written before the permissions call, so a failure
+ * there still leaves it stored) and sets the `user` slice.
+ */
+export async function storeUser(user: StoredUser): Promise<void> {
+  await writeSignInKey("user", user);
+  dispatchUser(user, await getPermissions());
+}
+
+/** Sets the `user` slice from the stored record; fails, dispatching nothing, without one. */
+export async function loadUser(): Promise<void> {
+  const user = await getStoredUser();
+  if (!user) throw new Error(LOAD_USER_FAILED);
+  dispatchUser(user, await getPermissions());
+}
+
+export async function getRegistrationData(): Promise<CardUserRecord> {
+  return resultOf(await apiClient.get<ApiEnvelope<CardUserRecord>>(Paths.cardUser));
+}
+
+/** Whether a mobile number is registered for the card. */
+export async function validateRegistration(cpf: string, numeroCartao: string): Promise<boolean> {
+  const path = `${Paths.mobileCheck}?${queryString({ cpf, numeroCartao })}`;
+  return resultOf(await apiClient.get<ApiEnvelope<boolean>>(path));
+}
+
+/** The account calls take the holder's `cod_pessoa` in the query and send no body. */
+async function accountStatusCall(path: string, codigoUsuario: number | string): Promise<string> {
+  const query = queryString({ codigoUsuario, tipoAplicativo: AppTypes.ValeBeneficios });
+  return readEnvelope(await apiClient.post<ApiEnvelope<unknown>>(`${path}?${query}`)).Message;
+}
+
+export const activateAccount = (codigoUsuario: number | string) =>
+  accountStatusCall(Paths.reactivate, codigoUsuario);
+
+export const deactivateAccount = (codigoUsuario: number | string) =>
+  accountStatusCall(Paths.deactivate, codigoUsuario);
+
+/** Replaces the card user's contact data; an empty e-mail is sent as none. */
+export async function updateRegistrationData(
+  email: string | null | undefined,
+  Celular: string,
+): Promise<ApiEnvelope<CardUserRecord>> {
+  const body = { Email: email || null, Celular };
+  return readEnvelope(await apiClient.put<ApiEnvelope<CardUserRecord>>(Paths.cardUser, body));
+}
+
+export async function validateCode(NumeroCartao: string, Codigo: string): Promise<unknown> {
+  const body = { CodigoEmpresa: companyId, NumeroCartao, Codigo };
+  return resultOf(await apiClient.post<ApiEnvelope<unknown>>(Paths.validateCode, body));
+}
