@@ -1,10 +1,14 @@
 import { useEffect, useState } from "react";
 
 import { AppProviders } from "./AppProviders";
+import { requestedKitGallery } from "./dev/KitGallery";
 import { hideSplashScreen } from "./platform/splashScreen";
 import PlaceholderRoutes from "./routes/PlaceholderRoutes";
 import { getStoredToken } from "./services/signInKeys";
 import { stateStore } from "./store";
+
+// On the web, "?gallery=<name>" shows one kit part in place of the routes.
+const KitGallery = requestedKitGallery();
 
 /**
  * The root component. It waits for one read of the stored sign-in before the
@@ -25,7 +29,7 @@ export default function App() {
 
   return (
     <AppProviders store={stateStore}>
-      <PlaceholderRoutes />
+      {KitGallery ? <KitGallery /> : <PlaceholderRoutes />}
     </AppProviders>
   );
 }

@@ -1,12 +1,12 @@
 import { View } from "react-native";
 
 import { alpha } from "../../utils/colors";
-import { boxShadowStyle } from "./boxShadowStyle";
 import type { BoxShadowProps } from "./types";
 
 /**
- * A tinted rectangle whose edges fade out through the platform's shadow, the
- * whole of it shifted by x and y. It draws nothing else and takes no touches.
+ * A tinted rectangle whose edges fade out through the platform's box-shadow
+ * style (iOS and Android, new architecture), the whole of it shifted by x
+ * and y. It draws nothing else and takes no touches.
  */
 export function BoxShadow({
   width,
@@ -30,9 +30,9 @@ export function BoxShadow({
           height,
           borderRadius: radius,
           backgroundColor: tint,
+          boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: blur, color: tint }],
           transform: [{ translateX: x }, { translateY: y }],
         },
-        boxShadowStyle(blur, tint),
       ]}
     />
   );

@@ -1,0 +1,24 @@
+import type { ComponentType } from "react";
+
+import { requestedGallery } from "../../platform/galleryRequest";
+import { BottomSheetGallery } from "./BottomSheetGallery";
+import { ChoiceListGallery } from "./ChoiceListGallery";
+import { TextInputGallery } from "./TextInputGallery";
+
+/**
+ * Pages that show one kit part on its own, for browser tests of parts that
+ * no screen uses yet. Reached on the web only, by "?gallery=<name>".
+ */
+const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
+  "bottom-sheet": BottomSheetGallery,
+  "choice-lists": ChoiceListGallery,
+  "text-inputs": TextInputGallery,
+});
+
+/** The gallery the address asks for, or null when none (or an unknown one) is asked. */
+export function requestedKitGallery(): ComponentType | null {
+  const name = requestedGallery();
+  return name !== null && Object.prototype.hasOwnProperty.call(GALLERIES, name)
+    ? GALLERIES[name]
+    : null;
+}
