@@ -16,6 +16,9 @@ export type {
 // Text
 export { Description, H1, H2, H3, Medium, Paragraph } from "./components/Text";
 
+// Icon-font glyphs, with the free stand-ins for paid names (app badges, map buttons)
+export { Icon, type IconProps } from "./components/Icon";
+
 // Navigation bars and text button
 export { TextButton, type TextButtonProps } from "./components/TextButton";
 export { NavBar, type NavBarProps } from "./components/NavBar";

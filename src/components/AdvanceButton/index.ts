@@ -1,0 +1,1 @@
+export { AdvanceButton, type AdvanceButtonProps } from "./AdvanceButton";

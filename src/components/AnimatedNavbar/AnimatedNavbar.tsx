@@ -1,0 +1,110 @@
+import { useContext } from "react";
+import { Animated, Platform, TouchableOpacity } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import styled from "styled-components/native";
+import { Icon } from "ui-kit";
+
+import { fontFamilies } from "../fontFamilies";
+
+export interface AnimatedNavbarProps {
+  /** The page's vertical scroll offset. */
+  scrollY: Animated.Value;
+  onBackPress: () => void;
+  title: string;
+  /** The bar's background colour. */
+  color: string;
+  /** Shows the download button when given. */
+  onRightPress?: () => void;
+}
+
+// The title fades in between these scroll offsets.
+const TITLE_FADE: Animated.InterpolationConfigType = {
+  inputRange: [30, 90],
+  outputRange: [0, 1],
+  extrapolate: "clamp",
+};
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const WHITE = "#FFF";
+
+/** A detail page's coloured top bar, whose title appears as the page scrolls. */
+export function AnimatedNavbar({
+  scrollY,
+  onBackPress,
+  title,
+  color,
+  onRightPress,
+}: AnimatedNavbarProps) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  return (
+    <Bar testID="animated-navbar" style={{ marginTop: top, backgroundColor: color }}>
+      <LeftCell>
+        <TouchableOpacity
+          testID="animated-navbar-back"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          delayPressIn={0}
+          hitSlop={HIT_SLOP}
+          onPress={onBackPress}
+        >
+          <Icon name="chevron-left" color={WHITE} size={24} />
+        </TouchableOpacity>
+      </LeftCell>
+      <TitleCell testID="animated-navbar-title-cell">
+        <Animated.Text
+          testID="animated-navbar-title"
+          numberOfLines={1}
+          style={[styles.title, { opacity: scrollY.interpolate(TITLE_FADE) }]}
+        >
+          {title}
+        </Animated.Text>
+      </TitleCell>
+      <RightCell testID="animated-navbar-right-cell">
+        {onRightPress && (
+          <TouchableOpacity
+            testID="animated-navbar-right"
+            accessibilityRole="button"
+            accessibilityLabel="Baixar"
+            delayPressIn={0}
+            hitSlop={HIT_SLOP}
+            onPress={onRightPress}
+          >
+            <Icon name="arrow-alt-to-bottom" color={WHITE} size={24} />
+          </TouchableOpacity>
+        )}
+      </RightCell>
+    </Bar>
+  );
+}
+
+const styles = {
+  title: {
+    fontFamily: fontFamilies.CircularStd.Bold,
+    fontSize: 18,
+    color: WHITE,
+    textAlign: Platform.OS === "ios" ? "center" : "left",
+  },
+} as const;
+
+const Bar = styled.View`
+  height: 55px;
+  flex-direction: row;
+`;
+
+const LeftCell = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: flex-start;
+  padding-left: 4%;
+`;
+
+const TitleCell = styled.View`
+  flex: 6;
+  justify-content: center;
+`;
+
+const RightCell = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;

@@ -1,0 +1,1 @@
+export { AnimatedNavbar, type AnimatedNavbarProps } from "./AnimatedNavbar";

@@ -1,0 +1,1 @@
+export { BounceBackgroundView, type BounceBackgroundViewProps } from "./BounceBackgroundView";

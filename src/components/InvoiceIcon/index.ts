@@ -1,0 +1,1 @@
+export { InvoiceIcon, type InvoiceIconProps } from "./InvoiceIcon";

@@ -1,0 +1,5 @@
+export {
+  MapthemeProviderWrapper,
+  type MapthemeProviderWrapperProps,
+} from "./MapthemeProviderWrapper";
+export { darkMapStyle } from "./darkMapStyle";
