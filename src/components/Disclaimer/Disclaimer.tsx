@@ -11,7 +11,7 @@ export interface DisclaimerProps {
 export function Disclaimer({ text }: DisclaimerProps) {
   const { colors } = useTheme();
   return (
-    <Box style={{ backgroundColor: withAlpha(colors.primary, 0.1) }}>
+    <Box testID="disclaimer" style={{ backgroundColor: withAlpha(colors.primary, 0.1) }}>
       <Paragraph style={{ color: colors.primary, lineHeight: 19 }}>{text}</Paragraph>
     </Box>
   );

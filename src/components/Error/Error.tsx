@@ -26,7 +26,9 @@ export function Error({ title, description, imageSource, imageSize = 200, style 
         />
       )}
       {/* The title line keeps its place even without a title. */}
-      <H3 style={[styles.title, { color: colors.primaryText }]}>{title ?? ""}</H3>
+      <H3 testID="error-title" style={[styles.title, { color: colors.primaryText }]}>
+        {title ?? ""}
+      </H3>
       <Paragraph style={[styles.description, { color: colors.secondaryText }]}>
         {description}
       </Paragraph>

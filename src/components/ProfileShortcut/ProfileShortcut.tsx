@@ -19,7 +19,7 @@ export function ProfileShortcut({ name, width, shadowed = false }: ProfileShortc
   const circle = { width, height: width, borderRadius: width * 2, backgroundColor: colors.primary };
   // The shadow sits on an outer view: iOS clips a shadow drawn by a view that clips its content.
   return (
-    <View style={[circle, shadowed && dropShadow(10)]}>
+    <View testID="profile-shortcut-shadow" style={[circle, shadowed && dropShadow(10)]}>
       <Badge testID="profile-shortcut" style={circle}>
         <H3 style={{ color: "#fff", fontSize: width / 2.5 }}>{initials(name)}</H3>
       </Badge>

@@ -1,0 +1,1 @@
+export { BottomSheetHeader, type BottomSheetHeaderProps } from "./BottomSheetHeader";
