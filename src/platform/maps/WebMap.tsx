@@ -28,8 +28,6 @@ import type {
   Region,
 } from "./types";
 
-export * from "./types";
-
 // react-native-maps has no web build and there are no tiles to fetch here, so
 // the browser gets a flat, predictable stand-in: the markers are laid out by
 // their coordinates inside the shown region, and every camera call is recorded
