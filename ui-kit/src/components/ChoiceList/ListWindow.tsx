@@ -1,12 +1,24 @@
 import type { ReactNode } from "react";
 import { Modal } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  type Metrics as WindowMetrics,
+} from "react-native-safe-area-context";
 import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { StyledText } from "../StyledText";
 import { TextButton } from "../TextButton";
 import { TextInput } from "../TextInput";
+
+// A modal is a window of its own, so it gets a safe-area provider of its own;
+// starting from known metrics lets the content draw on the first frame.
+const NO_INSETS: WindowMetrics = Object.freeze({
+  frame: Object.freeze({ x: 0, y: 0, width: 0, height: 0 }),
+  insets: Object.freeze({ top: 0, left: 0, right: 0, bottom: 0 }),
+});
 
 export interface ListWindowProps {
   visible: boolean;
@@ -37,25 +49,27 @@ export function ListWindow({
   const { colors } = useTheme();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <ModalBackground testID={`${testID}-window`} style={{ backgroundColor: colors.foreground }}>
-        <Header style={{ borderBottomColor: colors.border }}>
-          <SpacedRow>
-            <StyledText style={{ fontSize: 16 }}>{title}</StyledText>
-            <TextButton bold testID={`${testID}-close`} onPress={onClose}>
-              {closeText}
-            </TextButton>
-          </SpacedRow>
-          <TextInput
-            testID={`${testID}-search`}
-            size="small"
-            placeholder={searchPlaceholder}
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            onChangeText={onSearch}
-          />
-        </Header>
-        {children}
-      </ModalBackground>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+        <ModalBackground testID={`${testID}-window`} style={{ backgroundColor: colors.foreground }}>
+          <Header style={{ borderBottomColor: colors.border }}>
+            <SpacedRow>
+              <StyledText style={{ fontSize: 16 }}>{title}</StyledText>
+              <TextButton bold testID={`${testID}-close`} onPress={onClose}>
+                {closeText}
+              </TextButton>
+            </SpacedRow>
+            <TextInput
+              testID={`${testID}-search`}
+              size="small"
+              placeholder={searchPlaceholder}
+              autoCorrect={false}
+              clearButtonMode="while-editing"
+              onChangeText={onSearch}
+            />
+          </Header>
+          {children}
+        </ModalBackground>
+      </SafeAreaProvider>
     </Modal>
   );
 }

@@ -17,7 +17,7 @@ export function PickerButton({ disabled = false, style, children, ...rest }: Pic
   return (
     <Field
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={0.7}
       {...rest}
       disabled={disabled}

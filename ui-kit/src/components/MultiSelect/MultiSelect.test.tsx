@@ -18,7 +18,7 @@ const tap = (...values: (string | number)[]) =>
   values.forEach((value) => fireEvent.press(row(value)));
 const openList = () => fireEvent.press(field());
 const isOpen = () => screen.queryByTestId("multi-window") !== null;
-const checked = (value: string | number) => row(value).props.accessibilityState.checked;
+const checked = (value: string | number) => row(value).props.accessibilityState?.checked;
 const chips = () =>
   within(field())
     .queryAllByText(/.+/)

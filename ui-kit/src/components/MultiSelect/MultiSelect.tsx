@@ -133,7 +133,7 @@ export function MultiSelect<T extends ChoiceItem>({
         {...rest}
         testID={testID}
         disabled={disabled}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
         onPress={show}
       >
         {chosen.length === 0 ? (

@@ -17,7 +17,7 @@ function CheckRow({ text, isSelected, onChange, testID }: MultiSelectItemProps) 
     <ChoiceRow
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onChange()}
     >
       {isSelected ? (

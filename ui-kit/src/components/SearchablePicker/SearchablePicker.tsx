@@ -107,7 +107,7 @@ export function SearchablePicker<T extends ChoiceItem>({
         {...rest}
         testID={testID}
         disabled={disabled}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
         onPress={show}
       >
         {loading ? (
