@@ -3,6 +3,8 @@ import type { ComponentType } from "react";
 import { requestedGallery } from "../../platform/galleryRequest";
 import { BottomSheetGallery } from "./BottomSheetGallery";
 import { ChoiceListGallery } from "./ChoiceListGallery";
+import { ErrorPageGallery } from "./ErrorPageGallery";
+import { MapGallery } from "./MapGallery";
 import { TextInputGallery } from "./TextInputGallery";
 
 /**
@@ -12,6 +14,8 @@ import { TextInputGallery } from "./TextInputGallery";
 const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   "bottom-sheet": BottomSheetGallery,
   "choice-lists": ChoiceListGallery,
+  "error-page": ErrorPageGallery,
+  map: MapGallery,
   "text-inputs": TextInputGallery,
 });
 
