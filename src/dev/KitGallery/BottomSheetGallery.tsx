@@ -23,7 +23,7 @@ export function BottomSheetGallery() {
   const tapPage = useCallback(() => setTaps((count) => count + 1), []);
 
   return (
-    <PageWrapper testID="gallery-bottom-sheet">
+    <PageWrapper safeArea testID="gallery-bottom-sheet">
       <BottomSheetContainer>
         <Content>
           <H1 accessibilityRole="header">{TEXTS.title}</H1>

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { View, type ViewProps, type ViewStyle } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
+import { SafeRoot } from "./SafeRoot";
 
 export interface PageWrapperProps extends ViewProps {
   /** Keeps the content clear of the notch, the status bar and the home indicator. */
@@ -27,16 +26,12 @@ export function PageWrapper({
       {children}
     </SafeRoot>
   ) : (
-    <PlainRoot {...rest} style={rootStyle}>
+    <View {...rest} style={rootStyle}>
       {children}
-    </PlainRoot>
+    </View>
   );
 }
 
 // `flex` stays one key (not the grow/shrink/basis a styled template makes of it),
 // so a caller's own `flex` replaces it.
 const FILL: ViewStyle = { flex: 1 };
-
-const PlainRoot = styled(View)``;
-
-const SafeRoot = styled(SafeAreaView)``;
