@@ -95,3 +95,60 @@ jest.mock("react-native/Libraries/Utilities/BackHandler", () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// Push client: listeners are kept so tests can play the service's side with
+// `__setDevice` (the known device state), `__emitSubscriptionChange` (a new
+// subscription state) and `__openNotification` (an opened notification's
+// additionalData); `__reset` forgets listeners and state.
+type MockPushListener = (event: unknown) => void;
+jest.mock("react-native-onesignal", () => {
+  const subscriptionListeners = new Set<MockPushListener>();
+  const clickListeners = new Set<MockPushListener>();
+  const device: { id: string | null; token: string | null } = { id: null, token: null };
+  const OneSignal = {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    setConsentRequired: jest.fn(),
+    setConsentGiven: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    User: {
+      pushSubscription: {
+        addEventListener: jest.fn((_event: string, l: MockPushListener) =>
+          subscriptionListeners.add(l),
+        ),
+        removeEventListener: jest.fn((_event: string, l: MockPushListener) =>
+          subscriptionListeners.delete(l),
+        ),
+        getIdAsync: jest.fn(async () => device.id),
+        getTokenAsync: jest.fn(async () => device.token),
+        optOut: jest.fn(),
+        optIn: jest.fn(),
+      },
+    },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn((_event: string, l: MockPushListener) => clickListeners.add(l)),
+      removeEventListener: jest.fn((_event: string, l: MockPushListener) =>
+        clickListeners.delete(l),
+      ),
+    },
+    __setDevice: (state: Partial<typeof device>) => Object.assign(device, state),
+    __emitSubscriptionChange: (current: { id?: string; token?: string }) => {
+      const previous = { id: device.id ?? undefined, token: device.token ?? undefined };
+      for (const l of [...subscriptionListeners])
+        l({ previous, current: { optedIn: true, ...current } });
+    },
+    __openNotification: (additionalData?: object) => {
+      for (const l of [...clickListeners]) l({ notification: { additionalData }, result: {} });
+    },
+    __subscriptionListenerCount: () => subscriptionListeners.size,
+    __reset: () => {
+      subscriptionListeners.clear();
+      clickListeners.clear();
+      Object.assign(device, { id: null, token: null });
+    },
+  };
+  const LogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 };
+  return { __esModule: true, OneSignal, LogLevel };
+});
