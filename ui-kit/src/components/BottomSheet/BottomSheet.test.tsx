@@ -255,6 +255,20 @@ describe("BottomSheet look", () => {
     });
   });
 
+  test("the container fills the screen and takes the caller's style and props", () => {
+    render(
+      <View>
+        <BottomSheetContainer testID="plain" />
+        <BottomSheetContainer testID="styled" accessibilityLabel="Mapa" style={{ flex: 2 }}>
+          <Text>Page</Text>
+        </BottomSheetContainer>
+      </View>,
+    );
+    expect(screen.getByTestId("plain")).toHaveStyle({ flex: 1 });
+    expect(screen.getByLabelText("Mapa")).toHaveStyle({ flex: 2 });
+    expect(screen.getByTestId("styled")).toHaveTextContent("Page");
+  });
+
   test("a caller style background replaces the foreground", () => {
     render(<Sheet visible style={{ backgroundColor: "#EEE" }} />);
     expect(flat("sheet").backgroundColor).toBe("#EEE");
