@@ -1,4 +1,9 @@
-import type { OpenedHandler, PushDeviceState, SubscriptionObserver } from "./push";
+import type {
+  OpenedHandler,
+  PushDeviceState,
+  SubscriptionObserver,
+  push as nativePush,
+} from "./push";
 
 // A browser build has no push service: nothing is ever reported and every
 // operation does nothing, so registration simply never happens on the web.
@@ -9,7 +14,7 @@ export const LogLevel = { None: 0, Verbose: 6 } as const;
 
 type Level = number;
 
-export const push = {
+export const push: typeof nativePush = {
   supported: false,
   getDeviceState: async (): Promise<PushDeviceState> => ({}),
   addSubscriptionObserver: (_observer: SubscriptionObserver) => () => undefined,
