@@ -1,0 +1,5 @@
+export {
+  ScreenPlaceholder,
+  type ScreenPlaceholderProps,
+  type StoreField,
+} from "./ScreenPlaceholder";

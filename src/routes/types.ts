@@ -1,0 +1,134 @@
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from "@react-navigation/native";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+// Records handed from screen to screen keep the server's field names; the
+// screens that build them own their full shape, the routes only pass them on.
+
+/** One of the holder's cards, as the card service returns it. */
+export interface CardRecord {
+  cod_empresa?: number;
+  nm_cartao: string;
+  saldo_restante_cartao?: number;
+  saldo_contratado_cartao?: number;
+  data_validade?: string;
+  tipo_vale?: { cod_tipo_vale?: number; nm_tipo_vale?: string; [field: string]: unknown };
+  tipo_vale_cartao?: number;
+  cod_cliente_cartao?: number | string;
+  BloqueioViaUsuario?: boolean;
+  [field: string]: unknown;
+}
+
+/** An accredited establishment of the network search. */
+export type EstablishmentRecord = Record<string, unknown>;
+
+/** An establishment of the food-basket price search. */
+export type BasketEstablishmentRecord = Record<string, unknown>;
+
+/** A point the map screens centre on. */
+interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** How a network or basket search was made: around the holder, or by place. */
+interface SearchArea extends MapPoint {
+  isByLocation: boolean;
+  /** Search radius, in kilometres. */
+  distance: number;
+}
+
+/** The tabs of the signed-in frame; each route name is also the tab's label. */
+export type TabParamList = {
+  Início: { refresh?: boolean } | undefined;
+  Explorar: { protectedSearch?: boolean } | undefined;
+  "Cesta Básica": undefined;
+  Configurações: undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+/** The root stack, in registration order. */
+export type RootStackParamList = {
+  Login: { showModal?: boolean; cardNumber?: string } | undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  About: undefined;
+  DeactivateAccount: undefined;
+  ActivateAccount: undefined;
+  Calendar: undefined;
+  Transaction: { id: number | string; color: string; icon: string };
+  TransactionMap: MapPoint & { name: string; address: string };
+  Establishment: SearchArea & { terminalId: number | string };
+  Establishments: SearchArea & {
+    state: string;
+    city: string;
+    districts: string[];
+    type: number | string;
+    isProtected: boolean;
+  };
+  EstablishmentMap: MapPoint & { establishments: EstablishmentRecord[] };
+  Explore: { renderHeader?: boolean; protectedSearch?: boolean } | undefined;
+  NewDriverApp: undefined;
+  Contact: undefined;
+  FoodBasketExplore: { renderHeader?: boolean } | undefined;
+  FoodBasketList: SearchArea & { city: string; basketItem: unknown };
+  FoodBasketMap: MapPoint & { establishments: BasketEstablishmentRecord[] };
+  FoodBasketEstablishment: { establishment: BasketEstablishmentRecord };
+  FoodBasketEstablishmentItems: { EstabelecimentoId: number | string };
+  ChangeCardPassword: { card: CardRecord };
+  SecondCopy: { card: CardRecord };
+  ForgotPassword: undefined;
+  TwoFactorAuth: {
+    sendTokenFn: () => unknown;
+    validateTokenFn: (code: string) => unknown;
+  };
+  SendCode: {
+    email?: string;
+    phone?: string;
+    /** A card record when signed in, otherwise the card number. */
+    card: CardRecord | string;
+    cpf?: string;
+    isLogged?: boolean;
+  };
+  ChangePassword: { card: CardRecord | string; code: string };
+  RegistrationData: { type: string; isLogged?: boolean };
+  SuccessPage: {
+    title: string;
+    description: string;
+    buttonText: string;
+    onPress: () => void;
+  };
+  /** `card` is the card number, 16 digits without separators. */
+  RegisterPassword: { card: string; cpf?: string };
+  ValidateUser: { card: CardRecord | string };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** A tab screen, which also reaches the root stack's routes. */
+export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+/** The route of a screen registered both as a stack route and as a tab. */
+export type StackOrTabRoute<Stack extends RootRouteName, Tab extends TabRouteName> =
+  RouteProp<RootStackParamList, Stack> | RouteProp<TabParamList, Tab>;
+
+declare global {
+  // Lets `useNavigation()` without a type argument know the root routes.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
