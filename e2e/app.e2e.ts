@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 
-test("the app opens in the browser", async ({ page }) => {
+test("the app opens in the browser, on the sign-in route", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Tessaro" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
 });

@@ -17,7 +17,7 @@ const rgb = (hex: string) => {
 };
 
 const title = (page: import("@playwright/test").Page) =>
-  page.getByRole("heading", { name: "Tessaro" });
+  page.getByRole("heading", { name: "Login" });
 
 test.describe("the default build", () => {
   test.skip(
@@ -28,14 +28,14 @@ test.describe("the default build", () => {
   test("opens in Ardeny's light colours", async ({ page }) => {
     await page.goto("/");
     await expect(title(page)).toHaveCSS("color", rgb(brandColors.ardeny.light.primary));
-    await expect(page.getByTestId("app-root")).toHaveCSS("background-color", rgb("#FFFFFF"));
+    await expect(page.getByTestId("screen-Login")).toHaveCSS("background-color", rgb("#FFFFFF"));
   });
 
   test("opens dark when dark mode was stored", async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem("@TessaroApp:DarkMode", "true"));
     await page.goto("/");
     await expect(title(page)).toHaveCSS("color", rgb(brandColors.ardeny.dark.primary));
-    await expect(page.getByTestId("app-root")).toHaveCSS("background-color", rgb("#000000"));
+    await expect(page.getByTestId("screen-Login")).toHaveCSS("background-color", rgb("#000000"));
   });
 });
 

@@ -12,7 +12,7 @@ import App from "./App";
 import { AppProviders } from "./AppProviders";
 import { appManifest } from "./appManifest";
 import { StoreThemeProviderWrapper, ThemeProviderWrapper } from "./components/ThemeProviderWrapper";
-import PlaceholderRoutes from "./routes/PlaceholderRoutes";
+import Routes from "./routes/Routes";
 import { DARK_MODE_KEY } from "./services/darkModeSetting";
 import { createStateStore, stateStore } from "./store";
 import { darkTheme, lightTheme } from "./themes";
@@ -40,20 +40,20 @@ describe("App", () => {
     expect(screen.UNSAFE_queryAllByType(AppProviders)).toHaveLength(0);
 
     finishRead(null);
-    expect(await screen.findByRole("header", { name: "Tessaro" })).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
   });
 
   test("a failed read of the stored sign-in still lets the app start", async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error("keystore"));
     renderWithProviders(<App />);
-    expect(await screen.findByRole("header", { name: "Tessaro" })).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
   });
 
   test("a stored dark mode is in place before the first screen is drawn", async () => {
     await AsyncStorage.setItem(DARK_MODE_KEY, "true");
     renderWithProviders(<App />);
 
-    const title = await screen.findByRole("header", { name: "Tessaro" });
+    const title = await screen.findByRole("header", { name: "Login" });
     expect(title).toHaveStyle({ color: darkTheme.colors.primary });
     expect(screen.UNSAFE_getAllByType(ThemeProvider).at(-1)?.props.theme).toBe(darkTheme);
     expect(stateStore.getState().theme).toEqual({ isDarkMode: true, isLoaded: true });
@@ -72,7 +72,7 @@ describe("provider chain", () => {
   test("runs, outermost first, select, store, theme wrapper, kit theme, toast, then the routes", async () => {
     renderWithProviders(
       <AppProviders store={createStateStore()}>
-        <PlaceholderRoutes />
+        <Routes />
       </AppProviders>,
     );
     const chain = [
@@ -83,13 +83,15 @@ describe("provider chain", () => {
       ThemeProviderWrapper.type.name,
       ThemeProvider.name,
       ToastProvider.name,
-      "PlaceholderRoutes",
+      "Routes",
     ];
     // Only the app's chain, not the outer providers of the render helper.
     const root = screen.UNSAFE_getByType(GestureHandlerRootView);
-    const routes = await screen.findByTestId("app-root");
+    const routes = await screen.findByTestId("screen-Login");
     const ancestors = ancestorsOf(routes).slice(ancestorsOf(root).length);
-    expect(ancestors.filter((name) => chain.includes(name))).toEqual(chain);
+    // Inside the routes, the navigation library has a theme provider of its own.
+    const upToRoutes = ancestors.slice(0, ancestors.indexOf("Routes") + 1);
+    expect(upToRoutes.filter((name) => chain.includes(name))).toEqual(chain);
   });
 
   test("the kit's theme provider holds the light theme while dark mode is off", () => {

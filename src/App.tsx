@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { AppProviders } from "./AppProviders";
 import { requestedKitGallery } from "./dev/KitGallery";
 import { hideSplashScreen } from "./platform/splashScreen";
-import PlaceholderRoutes from "./routes/PlaceholderRoutes";
+import Routes from "./routes/Routes";
 import { getStoredToken } from "./services/signInKeys";
 import { stateStore } from "./store";
 
@@ -29,7 +29,7 @@ export default function App() {
 
   return (
     <AppProviders store={stateStore}>
-      {KitGallery ? <KitGallery /> : <PlaceholderRoutes />}
+      {KitGallery ? <KitGallery /> : <Routes />}
     </AppProviders>
   );
 }

@@ -1,0 +1,209 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
+import { OneSignal } from "react-native-onesignal";
+
+import { act, renderWithProviders, screen, waitFor } from "../../test/render";
+import { screenOf } from "../../test/screenStack";
+import { DARK_MODE_KEY } from "../services/darkModeSetting";
+import { navigationService } from "../services/navigationService";
+import { NOTIFICATION_TOKEN_KEY, NOTIFICATION_USER_ID_KEY } from "../services/pushIdentifiers";
+import { rootRoutes } from "./rootRoutes";
+import Routes from "./Routes";
+import type { CardRecord, RootRouteName } from "./types";
+
+type FakeOneSignal = typeof OneSignal & {
+  __setDevice(state: { id?: string | null; token?: string | null }): void;
+  __reset(): void;
+};
+const oneSignal = OneSignal as FakeOneSignal;
+
+beforeEach(async () => {
+  oneSignal.__reset();
+  await AsyncStorage.clear();
+});
+
+describe("route table", () => {
+  test("registers the 29 routes in order, each showing the screen of its name but Calendar", () => {
+    expect(rootRoutes.map(({ name, component }) => [name, component.name])).toEqual([
+      ["Login", "Login"],
+      ["TabNavigator", "TabNavigator"],
+      ["About", "About"],
+      ["DeactivateAccount", "DeactivateAccount"],
+      ["ActivateAccount", "ActivateAccount"],
+      ["Calendar", "VoucherCalendar"],
+      ["Transaction", "Transaction"],
+      ["TransactionMap", "TransactionMap"],
+      ["Establishment", "Establishment"],
+      ["Establishments", "Establishments"],
+      ["EstablishmentMap", "EstablishmentMap"],
+      ["Explore", "Explore"],
+      ["NewDriverApp", "NewDriverApp"],
+      ["Contact", "Contact"],
+      ["FoodBasketExplore", "FoodBasketExplore"],
+      ["FoodBasketList", "FoodBasketList"],
+      ["FoodBasketMap", "FoodBasketMap"],
+      ["FoodBasketEstablishment", "FoodBasketEstablishment"],
+      ["FoodBasketEstablishmentItems", "FoodBasketEstablishmentItems"],
+      ["ChangeCardPassword", "ChangeCardPassword"],
+      ["SecondCopy", "SecondCopy"],
+      ["ForgotPassword", "ForgotPassword"],
+      ["TwoFactorAuth", "TwoFactorAuth"],
+      ["SendCode", "SendCode"],
+      ["ChangePassword", "ChangePassword"],
+      ["RegistrationData", "RegistrationData"],
+      ["SuccessPage", "SuccessPage"],
+      ["RegisterPassword", "RegisterPassword"],
+      ["ValidateUser", "ValidateUser"],
+    ]);
+  });
+
+  const card: CardRecord = { nm_cartao: "6370950000000001", cod_empresa: 1 };
+  const point = { latitude: -23.55, longitude: -46.63 };
+  const area = { ...point, isByLocation: true, distance: 5 };
+
+  // What each screen reads, by route; a screen reading nothing shows no list.
+  const reads: [RootRouteName, object | undefined, string | null][] = [
+    ["Login", { showModal: true }, "showModal, cardNumber"],
+    ["About", undefined, "profile.data, theme.isDarkMode"],
+    ["DeactivateAccount", undefined, "theme.isDarkMode, profile.data"],
+    ["ActivateAccount", undefined, "profile.data"],
+    ["Calendar", undefined, "balance.dates"],
+    ["Transaction", { id: 9, color: "#FF0000", icon: "home" }, "id, color, icon"],
+    [
+      "TransactionMap",
+      { ...point, name: "Posto", address: "Rua A" },
+      "latitude, longitude, name, address",
+    ],
+    [
+      "Establishment",
+      { ...area, terminalId: 3 },
+      "terminalId, distance, isByLocation, latitude, longitude, user.clientId, theme.isDarkMode",
+    ],
+    [
+      "Establishments",
+      { ...area, state: "SP", city: "São Paulo", districts: [], type: 1, isProtected: false },
+      "state, city, districts, type, latitude, longitude, isByLocation, distance, isProtected, user.clientId, theme.isDarkMode",
+    ],
+    [
+      "EstablishmentMap",
+      { ...point, establishments: [] },
+      "establishments, latitude, longitude, theme.isDarkMode",
+    ],
+    ["Explore", { renderHeader: true, protectedSearch: true }, "user.clientId, theme.isDarkMode"],
+    ["NewDriverApp", undefined, null],
+    ["Contact", undefined, null],
+    ["FoodBasketExplore", { renderHeader: true }, "renderHeader"],
+    [
+      "FoodBasketList",
+      { ...area, city: "São Paulo", basketItem: {} },
+      "city, basketItem, isByLocation, distance, latitude, longitude",
+    ],
+    ["FoodBasketMap", { ...point, establishments: [] }, "establishments, latitude, longitude"],
+    ["FoodBasketEstablishment", { establishment: {} }, "establishment"],
+    ["FoodBasketEstablishmentItems", { EstabelecimentoId: 4 }, "EstabelecimentoId"],
+    ["ChangeCardPassword", { card }, "card"],
+    ["SecondCopy", { card }, "card"],
+    ["ForgotPassword", undefined, "theme.isDarkMode"],
+    [
+      "TwoFactorAuth",
+      { sendTokenFn: () => undefined, validateTokenFn: () => undefined },
+      "sendTokenFn, validateTokenFn, theme.isDarkMode",
+    ],
+    [
+      "SendCode",
+      { email: "a@b.test", phone: "11999990000", card, cpf: "12345678909", isLogged: true },
+      "email, phone, card, cpf, isLogged",
+    ],
+    ["ChangePassword", { card: card.nm_cartao, code: "123456" }, "card, code"],
+    ["RegistrationData", { type: "phone", isLogged: true }, "type, profile.data"],
+    [
+      "SuccessPage",
+      { title: "Pronto", description: "Feito", buttonText: "Voltar", onPress: () => undefined },
+      "title, description, buttonText, onPress",
+    ],
+    ["RegisterPassword", { card: card.nm_cartao }, "card, cpf, theme.isDarkMode"],
+    ["ValidateUser", { card }, "card, theme.isDarkMode"],
+  ];
+
+  test.each(reads)("%s shows its route name and what it reads", (name, params, expected) => {
+    const entry = rootRoutes.find((route) => route.name === name)!;
+    renderWithProviders(screenOf(entry.component), { route: { name, params } });
+
+    expect(screen.getByRole("header", { name })).toBeOnTheScreen();
+    if (expected === null) expect(screen.queryByTestId("screen-reads")).toBeNull();
+    else expect(screen.getByTestId("screen-reads")).toHaveTextContent(expected);
+  });
+
+  test("every route but the tab frame has its screen's contract above", () => {
+    const listed = reads.map(([name]) => name);
+    expect(rootRoutes.map(({ name }) => name).filter((name) => name !== "TabNavigator")).toEqual(
+      listed,
+    );
+  });
+});
+
+describe("Routes", () => {
+  test("draws nothing until the theme is loaded, then opens on Login without a stack header", async () => {
+    const { store } = renderWithProviders(<Routes />);
+    expect(screen.UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(0);
+
+    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
+    expect(store.getState().theme.isLoaded).toBe(true);
+    // A stack header would name the route a second time.
+    expect(screen.getAllByText("Login")).toHaveLength(1);
+  });
+
+  test.each([
+    ["false", DefaultTheme],
+    ["true", DarkTheme],
+  ])("a stored dark mode %s gives the matching navigation theme", async (stored, theme) => {
+    await AsyncStorage.setItem(DARK_MODE_KEY, stored);
+    renderWithProviders(<Routes />);
+    await screen.findByRole("header", { name: "Login" });
+    expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(theme);
+  });
+
+  test("hands its container to the navigation service, which can then reset the stack", async () => {
+    renderWithProviders(<Routes />);
+    await screen.findByRole("header", { name: "Login" });
+
+    act(() => navigationService.replace("About"));
+
+    expect(await screen.findByRole("header", { name: "About" })).toBeOnTheScreen();
+    expect(screen.queryByRole("header", { name: "Login" })).toBeNull();
+  });
+});
+
+describe("push identifiers at start", () => {
+  const stored = () => AsyncStorage.multiGet([NOTIFICATION_TOKEN_KEY, NOTIFICATION_USER_ID_KEY]);
+
+  test.each([
+    ["token and user id", { token: "push-token", id: "user-1" }, "push-token", "user-1"],
+    ["a user id only", { token: null, id: "user-1" }, null, "user-1"],
+    ["neither", { token: null, id: null }, null, null],
+  ])("a device with %s writes what it has", async (_name, device, token, userId) => {
+    oneSignal.__setDevice(device);
+    renderWithProviders(<Routes />);
+    await screen.findByRole("header", { name: "Login" });
+
+    await waitFor(async () =>
+      expect(await stored()).toEqual([
+        [NOTIFICATION_TOKEN_KEY, token],
+        [NOTIFICATION_USER_ID_KEY, userId],
+      ]),
+    );
+  });
+
+  test("a push client that cannot answer writes nothing and the app still opens", async () => {
+    jest
+      .mocked(OneSignal.User.pushSubscription.getIdAsync)
+      .mockRejectedValueOnce(new Error("not initialised"));
+    renderWithProviders(<Routes />);
+
+    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
+    expect(await stored()).toEqual([
+      [NOTIFICATION_TOKEN_KEY, null],
+      [NOTIFICATION_USER_ID_KEY, null],
+    ]);
+  });
+});
