@@ -2,10 +2,12 @@ import type { ComponentType } from "react";
 
 import { requestedGallery } from "../../platform/galleryRequest";
 import { BottomSheetGallery } from "./BottomSheetGallery";
+import { ButtonsGallery } from "./ButtonsGallery";
 import { ChoiceListGallery } from "./ChoiceListGallery";
 import { ErrorPageGallery } from "./ErrorPageGallery";
 import { MapGallery } from "./MapGallery";
 import { TextInputGallery } from "./TextInputGallery";
+import { TextToastGallery } from "./TextToastGallery";
 
 /**
  * Pages that show one kit part on its own, for browser tests of parts that
@@ -13,10 +15,12 @@ import { TextInputGallery } from "./TextInputGallery";
  */
 const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   "bottom-sheet": BottomSheetGallery,
+  buttons: ButtonsGallery,
   "choice-lists": ChoiceListGallery,
   "error-page": ErrorPageGallery,
   map: MapGallery,
   "text-inputs": TextInputGallery,
+  "text-toast": TextToastGallery,
 });
 
 /** The gallery the address asks for, or null when none (or an unknown one) is asked. */
