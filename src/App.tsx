@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 
 import { AppProviders } from "./AppProviders";
 import { requestedKitGallery } from "./dev/KitGallery";
+import { useAppFonts } from "./platform/fonts";
 import { hideSplashScreen } from "./platform/splashScreen";
 import Routes from "./routes/Routes";
 import { getStoredToken } from "./services/signInKeys";
@@ -13,10 +14,12 @@ const KitGallery = requestedKitGallery();
 /**
  * The root component. It waits for one read of the stored sign-in before the
  * first render; the value itself is not used here, and a failed read does not
- * hold the app back.
+ * hold the app back. It also waits for the typeface, so no text is drawn in a
+ * stand-in font first.
  */
 export default function App() {
   const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     hideSplashScreen();
@@ -25,11 +28,7 @@ export default function App() {
       .finally(() => setReady(true));
   }, []);
 
-  if (!ready) return null;
+  if (!ready || !fontsReady) return null;
 
-  return (
-    <AppProviders store={stateStore}>
-      {KitGallery ? <KitGallery /> : <Routes />}
-    </AppProviders>
-  );
+  return <AppProviders store={stateStore}>{KitGallery ? <KitGallery /> : <Routes />}</AppProviders>;
 }
