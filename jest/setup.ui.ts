@@ -152,3 +152,51 @@ jest.mock("react-native-onesignal", () => {
   const LogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 };
   return { __esModule: true, OneSignal, LogLevel };
 });
+
+// Biometric sensor: none by default. `__setSensor({ types, enrolled })` fits
+// one (AuthenticationType codes: 1 fingerprint, 2 face), `__setScan(result)`
+// decides how the next prompts end ({ success: true } or { success: false,
+// error }); `__reset` takes the sensor away again.
+type MockScanResult = { success: true } | { success: false; error: string };
+jest.mock("expo-local-authentication", () => {
+  const NO_SCAN: MockScanResult = { success: false, error: "not_available" };
+  const sensor = { types: [] as number[], enrolled: false, scan: NO_SCAN };
+  return {
+    AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+    hasHardwareAsync: jest.fn(async () => sensor.types.length > 0),
+    isEnrolledAsync: jest.fn(async () => sensor.enrolled),
+    supportedAuthenticationTypesAsync: jest.fn(async () => [...sensor.types]),
+    authenticateAsync: jest.fn(async () => sensor.scan),
+    cancelAuthenticate: jest.fn(async () => undefined),
+    __setSensor: ({ types, enrolled = true }: { types: number[]; enrolled?: boolean }) =>
+      Object.assign(sensor, { types, enrolled }),
+    __setScan: (scan: MockScanResult) => Object.assign(sensor, { scan }),
+    __reset: () => Object.assign(sensor, { types: [], enrolled: false, scan: NO_SCAN }),
+  };
+});
+
+// The store-version check has no store to ask under Jest: it reports the
+// installed version as the latest. `__setStore({ latestVersion, isNeeded,
+// storeUrl })` publishes another one; `__reset` goes back to up to date.
+jest.mock("../src/platform/storeVersion", () => {
+  const actual = jest.requireActual("../src/platform/storeVersion");
+  const INSTALLED = "1.0.0";
+  const store = { latestVersion: INSTALLED, isNeeded: false, storeUrl: "" };
+  const storeVersion = {
+    getCurrentVersion: jest.fn(() => INSTALLED),
+    getLatestVersion: jest.fn(async () => store.latestVersion),
+    needUpdate: jest.fn(async () => ({
+      isNeeded: store.isNeeded,
+      storeUrl: store.storeUrl,
+      currentVersion: INSTALLED,
+      latestVersion: store.latestVersion,
+    })),
+  };
+  return {
+    ...actual,
+    storeVersion,
+    __setStore: (published: Partial<typeof store>) => Object.assign(store, published),
+    __reset: () =>
+      Object.assign(store, { latestVersion: INSTALLED, isNeeded: false, storeUrl: "" }),
+  };
+});

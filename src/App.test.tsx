@@ -40,21 +40,21 @@ describe("App", () => {
     expect(screen.UNSAFE_queryAllByType(AppProviders)).toHaveLength(0);
 
     finishRead(null);
-    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen-Login")).toBeOnTheScreen();
   });
 
   test("a failed read of the stored sign-in still lets the app start", async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error("keystore"));
     renderWithProviders(<App />);
-    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen-Login")).toBeOnTheScreen();
   });
 
   test("a stored dark mode is in place before the first screen is drawn", async () => {
     await AsyncStorage.setItem(DARK_MODE_KEY, "true");
     renderWithProviders(<App />);
 
-    const title = await screen.findByRole("header", { name: "Login" });
-    expect(title).toHaveStyle({ color: darkTheme.colors.primary });
+    const signInButton = await screen.findByText("ACESSAR CONTA");
+    expect(signInButton).toHaveStyle({ color: darkTheme.colors.primary });
     expect(screen.UNSAFE_getAllByType(ThemeProvider).at(-1)?.props.theme).toBe(darkTheme);
     expect(stateStore.getState().theme).toEqual({ isDarkMode: true, isLoaded: true });
   });

@@ -61,9 +61,11 @@ describe("route table", () => {
   const point = { latitude: -23.55, longitude: -46.63 };
   const area = { ...point, isByLocation: true, distance: 5 };
 
-  // What each screen reads, by route; a screen reading nothing shows no list.
+  // Built screens have tests of their own; the others are placeholders.
+  const builtScreens: RootRouteName[] = ["TabNavigator", "Login"];
+
+  // What each placeholder reads, by route; a screen reading nothing shows no list.
   const reads: [RootRouteName, object | undefined, string | null][] = [
-    ["Login", { showModal: true }, "showModal, cardNumber"],
     ["About", undefined, "profile.data, theme.isDarkMode"],
     ["DeactivateAccount", undefined, "theme.isDarkMode, profile.data"],
     ["ActivateAccount", undefined, "profile.data"],
@@ -134,11 +136,11 @@ describe("route table", () => {
     else expect(screen.getByTestId("screen-reads")).toHaveTextContent(expected);
   });
 
-  test("every route but the tab frame has its screen's contract above", () => {
+  test("every route but the built screens has its placeholder's contract above", () => {
     const listed = reads.map(([name]) => name);
-    expect(rootRoutes.map(({ name }) => name).filter((name) => name !== "TabNavigator")).toEqual(
-      listed,
-    );
+    expect(
+      rootRoutes.map(({ name }) => name).filter((name) => !builtScreens.includes(name)),
+    ).toEqual(listed);
   });
 });
 
@@ -147,10 +149,10 @@ describe("Routes", () => {
     const { store } = renderWithProviders(<Routes />);
     expect(screen.UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(0);
 
-    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen-Login")).toBeOnTheScreen();
     expect(store.getState().theme.isLoaded).toBe(true);
-    // A stack header would name the route a second time.
-    expect(screen.getAllByText("Login")).toHaveLength(1);
+    // A stack header would name the route.
+    expect(screen.queryByText("Login")).toBeNull();
   });
 
   test.each([
@@ -159,18 +161,18 @@ describe("Routes", () => {
   ])("a stored dark mode %s gives the matching navigation theme", async (stored, theme) => {
     await AsyncStorage.setItem(DARK_MODE_KEY, stored);
     renderWithProviders(<Routes />);
-    await screen.findByRole("header", { name: "Login" });
+    await screen.findByTestId("screen-Login");
     expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(theme);
   });
 
   test("hands its container to the navigation service, which can then reset the stack", async () => {
     renderWithProviders(<Routes />);
-    await screen.findByRole("header", { name: "Login" });
+    await screen.findByTestId("screen-Login");
 
     act(() => navigationService.replace("About"));
 
     expect(await screen.findByRole("header", { name: "About" })).toBeOnTheScreen();
-    expect(screen.queryByRole("header", { name: "Login" })).toBeNull();
+    expect(screen.queryByTestId("screen-Login")).toBeNull();
   });
 });
 
@@ -184,7 +186,7 @@ describe("push identifiers at start", () => {
   ])("a device with %s writes what it has", async (_name, device, token, userId) => {
     oneSignal.__setDevice(device);
     renderWithProviders(<Routes />);
-    await screen.findByRole("header", { name: "Login" });
+    await screen.findByTestId("screen-Login");
 
     await waitFor(async () =>
       expect(await stored()).toEqual([
@@ -200,7 +202,7 @@ describe("push identifiers at start", () => {
       .mockRejectedValueOnce(new Error("not initialised"));
     renderWithProviders(<Routes />);
 
-    expect(await screen.findByRole("header", { name: "Login" })).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen-Login")).toBeOnTheScreen();
     expect(await stored()).toEqual([
       [NOTIFICATION_TOKEN_KEY, null],
       [NOTIFICATION_USER_ID_KEY, null],

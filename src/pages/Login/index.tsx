@@ -1,20 +1,305 @@
-import { useCallback } from "react";
+import { useCallback, useEffect, useState } from "react";
+import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StatusBar } from "react-native";
+import { BottomSheet, BottomSheetContainer, PageWrapper, ScrollablePage, useToast } from "ui-kit";
 
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { useModalBackHandler } from "../../components/useModalBackHandler";
+import { companyTermURL, typeApp } from "../../config/brands";
+import { CustomerTypes } from "../../config/customerTypes";
+import { authenticateWithBiometrics } from "../../platform/biometrics";
+import { setNavigationBarLook } from "../../platform/navigationBar";
+import { openUrl } from "../../platform/openUrl";
 import type { RootStackScreenProps } from "../../routes/types";
-import { StandInSignIn } from "./StandInSignIn";
+import { getRobotToken } from "../../services/api";
+import { cleanUser } from "../../services/cleanUser";
+import { cleanProfile } from "../../services/profileService";
+import { auth, getCustomerInformation } from "../../services/signInService";
+import { useAppSelector, type ProfileRecord } from "../../store";
+import { askToConfirm } from "./askToConfirm";
+import { LandingPage } from "./LandingPage";
+import { NewHolderForm } from "./NewHolderForm";
+import { ReturningHolderForm } from "./ReturningHolderForm";
+import { failureMessage, signInFailureText } from "./signInFailureText";
+import { NETWORK_TOAST_DURATION, TEXTS } from "./texts";
+import { useExitPrompt } from "./useExitPrompt";
+import { useStartSequence, type StartReads } from "./useStartSequence";
+import { useStoreUpdateCheck } from "./useStoreUpdateCheck";
 
 type Props = RootStackScreenProps<"Login">;
 
-/** The sign-in screen; a placeholder with a plain sign-in until the screen is built. */
+const CARD_DIGITS = 16;
+
+const onlyDigits = (text: string) => text.replace(/\D/g, "").slice(0, CARD_DIGITS);
+
+/** Read once per screen: the sheet's height and, on iOS, how far the keyboard lifts the page. */
+function screenMeasures() {
+  const { height } = Dimensions.get("window");
+  return { sheetHeight: height / 1.2, keyboardOffset: Platform.OS === "ios" ? -0.16 * height : 0 };
+}
+
+/**
+ * The sign-in screen: a landing page over the brand's picture and a sheet in
+ * which a new holder gives the card number and then the password, or a
+ * returning holder (token and profile stored) the password alone or a
+ * biometric scan. A sign-in replaces the whole stack with the tab frame.
+ */
 export default function Login({ route, navigation }: Props) {
-  const showModal = route.params?.showModal;
-  const cardNumber = route.params?.cardNumber;
-  const onSignedIn = useCallback(() => navigation.replace("TabNavigator"), [navigation]);
+  const isDarkMode = useAppSelector((state) => state.theme.isDarkMode);
+  const toast = useToast();
+  const [{ sheetHeight, keyboardOffset }] = useState(screenMeasures);
+
+  const [cardNumber, setCardNumber] = useState("");
+  const [cardLocked, setCardLocked] = useState(false);
+  // Held only while a password field shows it: a field shown anew starts
+  // empty, and so does the password, so no retry sends an earlier one.
+  const [password, setPassword] = useState("");
+  const [customerCode, setCustomerCode] = useState<number | string>(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const [networkLoading, setNetworkLoading] = useState(false);
+  const [tokenFound, setTokenFound] = useState(false);
+  const [storedProfile, setStoredProfile] = useState<ProfileRecord | null>(null);
+  const [sensorType, setSensorType] = useState<string | null>(null);
+
+  const isReturning = tokenFound && storedProfile !== null;
+
+  const lockCard = useCallback(() => {
+    setCardLocked(true);
+    setPassword("");
+  }, []);
+  const unlockCard = useCallback(() => {
+    setCardLocked(false);
+    setPassword("");
+  }, []);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const enterApp = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: "TabNavigator" }] }),
+    [navigation],
+  );
+
+  const showFailure = useCallback((message: string) => toast.show({ message }), [toast]);
+
+  const biometricSignIn = useCallback(
+    async (profile: ProfileRecord) => {
+      const recognised = await authenticateWithBiometrics(TEXTS.biometricPrompt).catch(() => false);
+      if (!recognised) {
+        setSheetOpen(true);
+        return;
+      }
+      setSheetOpen(false);
+      setSigningIn(true);
+      try {
+        await auth(
+          profile.nm_cartao ?? "",
+          profile.sen_cartao ?? "",
+          profile.cod_cliente_cartao ?? 0,
+          typeApp,
+        );
+        enterApp();
+      } catch (error) {
+        setSigningIn(false);
+        showFailure(signInFailureText(error));
+        unlockCard();
+      }
+    },
+    [enterApp, showFailure, unlockCard],
+  );
+
+  const onStarted = useCallback(
+    ({ tokenFound: found, profile, sensorType: sensor }: StartReads) => {
+      setTokenFound(found);
+      setStoredProfile(profile);
+      setSensorType(sensor);
+      if (!found || !profile) return;
+      if (sensor && profile.nm_cartao && profile.sen_cartao) void biometricSignIn(profile);
+      else setSheetOpen(true);
+    },
+    [biometricSignIn],
+  );
+
+  useStartSequence(onStarted);
+  useStoreUpdateCheck();
+
+  // Android's navigation bar: dark buttons over the open sheet, light ones over the picture.
+  useEffect(() => {
+    setNavigationBarLook(sheetOpen ? "light" : "dark");
+  }, [sheetOpen]);
+
+  useModalBackHandler(sheetOpen, closeSheet);
+  useExitPrompt(!sheetOpen);
+
+  useEffect(() => {
+    if (route.params?.showModal) setSheetOpen(true);
+    if (route.params?.cardNumber) {
+      setCardNumber(onlyDigits(route.params.cardNumber));
+      lockCard();
+    }
+  }, [route.params, lockCard]);
+
+  const onNext = useCallback(async () => {
+    setSigningIn(true);
+    try {
+      if (cardNumber.length < CARD_DIGITS) throw new Error(TEXTS.invalidCard);
+      const customer = await getCustomerInformation(cardNumber);
+      setSigningIn(false);
+      if (customer.TipoCliente === CustomerTypes.Korvane) {
+        navigation.navigate("NewDriverApp");
+        return;
+      }
+      setCustomerCode(customer.CodigoCliente);
+      lockCard();
+    } catch (error) {
+      setSigningIn(false);
+      showFailure(failureMessage(error));
+    }
+  }, [cardNumber, navigation, lockCard, showFailure]);
+
+  const onLogin = useCallback(async () => {
+    setSigningIn(true);
+    try {
+      if (!password) throw new Error(TEXTS.fillAll);
+      await auth(cardNumber, password, customerCode, typeApp);
+      setSheetOpen(false);
+      Keyboard.dismiss();
+      enterApp();
+    } catch (error) {
+      setSigningIn(false);
+      showFailure(signInFailureText(error));
+      unlockCard();
+    }
+  }, [password, cardNumber, customerCode, enterApp, showFailure, unlockCard]);
+
+  const onAccess = useCallback(async () => {
+    if (!storedProfile) return;
+    setSigningIn(true);
+    try {
+      // An empty password is refused by the sign-in itself, with its own text.
+      await auth(
+        storedProfile.nm_cartao ?? "",
+        password,
+        storedProfile.cod_cliente_cartao ?? 0,
+        typeApp,
+      );
+      enterApp();
+    } catch (error) {
+      setSigningIn(false);
+      showFailure(signInFailureText(error));
+      unlockCard();
+    }
+  }, [storedProfile, password, enterApp, showFailure, unlockCard]);
+
+  const onBiometrics = useCallback(() => {
+    if (!storedProfile) return;
+    setSheetOpen(false);
+    void biometricSignIn(storedProfile);
+  }, [storedProfile, biometricSignIn]);
+
+  const onNotYou = useCallback(
+    () =>
+      askToConfirm(TEXTS.changeUser, async () => {
+        // Forgotten here even if the keys could not be removed: the next sign-in replaces them.
+        await cleanUser().catch(() => undefined);
+        cleanProfile();
+        setStoredProfile(null);
+        setPassword("");
+        setSheetOpen(false);
+      }),
+    [],
+  );
+
+  const onRegisterPassword = useCallback(() => {
+    navigation.navigate("RegisterPassword", { card: cardNumber });
+    unlockCard();
+  }, [navigation, cardNumber, unlockCard]);
+
+  const onForgotPassword = useCallback(() => navigation.navigate("ForgotPassword"), [navigation]);
+
+  const onNetwork = useCallback(async () => {
+    setNetworkLoading(true);
+    try {
+      await getRobotToken();
+      setNetworkLoading(false);
+      navigation.navigate("Explore", { renderHeader: true, protectedSearch: true });
+    } catch {
+      setNetworkLoading(false);
+      toast.show({
+        message: TEXTS.networkFailed,
+        type: "danger",
+        duration: NETWORK_TOAST_DURATION,
+      });
+    }
+  }, [navigation, toast]);
+
+  const onTerms = useCallback(
+    () => askToConfirm(TEXTS.openTerms, () => openUrl(companyTermURL)),
+    [],
+  );
+
+  const onBackdropPress = useCallback(() => {
+    setSheetOpen(false);
+    Keyboard.dismiss();
+    return true;
+  }, []);
 
   return (
-    <ScreenPlaceholder route={route.name} params={{ showModal, cardNumber }}>
-      <StandInSignIn onSignedIn={onSignedIn} />
-    </ScreenPlaceholder>
+    <PageWrapper testID="screen-Login">
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <KeyboardAvoidingView
+        style={FILL}
+        behavior={Platform.OS === "ios" ? "padding" : "height"}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <BottomSheetContainer>
+          <LandingPage
+            onOpenSheet={openSheet}
+            onNetwork={onNetwork}
+            networkLoading={networkLoading}
+            onTerms={onTerms}
+          />
+          <BottomSheet
+            testID="login-sheet"
+            visible={sheetOpen}
+            height={sheetHeight}
+            showBackdrop
+            style={SHEET_CORNERS}
+            onBackdropPress={onBackdropPress}
+          >
+            <ScrollablePage style={TRANSPARENT}>
+              {isReturning ? (
+                <ReturningHolderForm
+                  name={storedProfile?.pessoaVale?.nm_pessoa ?? ""}
+                  password={password}
+                  onPasswordChange={setPassword}
+                  signingIn={signingIn}
+                  onAccess={onAccess}
+                  onNotYou={onNotYou}
+                  sensorType={sensorType}
+                  onBiometrics={onBiometrics}
+                  isDarkMode={isDarkMode}
+                />
+              ) : (
+                <NewHolderForm
+                  cardNumber={cardNumber}
+                  cardLocked={cardLocked}
+                  onCardNumberChange={setCardNumber}
+                  password={password}
+                  onPasswordChange={setPassword}
+                  signingIn={signingIn}
+                  onNext={onNext}
+                  onLogin={onLogin}
+                  onForgotPassword={onForgotPassword}
+                  onRegisterPassword={onRegisterPassword}
+                />
+              )}
+            </ScrollablePage>
+          </BottomSheet>
+        </BottomSheetContainer>
+      </KeyboardAvoidingView>
+    </PageWrapper>
   );
 }
+
+const FILL = { flex: 1 } as const;
+const TRANSPARENT = { backgroundColor: "transparent" } as const;
+const SHEET_CORNERS = { borderTopLeftRadius: 40, borderTopRightRadius: 40 } as const;

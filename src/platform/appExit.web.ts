@@ -1,0 +1,2 @@
+/** A page cannot close itself: the browser's own controls leave it. */
+export function exitApp(): void {}
