@@ -1,39 +1,19 @@
 import { View } from "react-native";
 
 import { alpha } from "../../utils/colors";
-import type { BoxShadowProps } from "./types";
+import type { BoxShadowProps } from "./BoxShadowProps";
+import { shadowLayers } from "./shadowLayers";
 
 /**
- * A tinted rectangle whose edges fade out through the platform's box-shadow
- * style (iOS and Android, new architecture), the whole of it shifted by x
- * and y. It draws nothing else and takes no touches.
+ * A tinted rectangle whose edges fade out, the whole of it shifted by x and
+ * y. It draws nothing else and takes no touches; how the blur is drawn is the
+ * platform's part (`shadowLayers`).
  */
-export function BoxShadow({
-  width,
-  height,
-  color,
-  opacity,
-  radius,
-  blur,
-  x,
-  y,
-  style,
-}: BoxShadowProps) {
-  const tint = alpha(color, opacity);
+export function BoxShadow({ color, opacity, style, ...shape }: BoxShadowProps) {
+  const { box, caster } = shadowLayers(shape, alpha(color, opacity));
   return (
-    <View
-      pointerEvents="none"
-      style={[
-        style,
-        {
-          width,
-          height,
-          borderRadius: radius,
-          backgroundColor: tint,
-          boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: blur, color: tint }],
-          transform: [{ translateX: x }, { translateY: y }],
-        },
-      ]}
-    />
+    <View pointerEvents="none" style={[style, box]}>
+      {caster ? <View style={caster} /> : null}
+    </View>
   );
 }

@@ -16,3 +16,6 @@ export interface BoxShadowProps {
   /** Placement only (position, margins, stacking): the look comes from the props above. */
   style?: StyleProp<ViewStyle>;
 }
+
+/** The geometry of the shadow, which each platform draws in its own way. */
+export type ShadowShape = Pick<BoxShadowProps, "width" | "height" | "radius" | "blur" | "x" | "y">;
