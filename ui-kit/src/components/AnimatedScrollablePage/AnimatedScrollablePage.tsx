@@ -1,11 +1,9 @@
-import { useMemo, useState } from "react";
 import { Animated, type ScrollViewProps, type StyleProp, type ViewStyle } from "react-native";
 import styled from "styled-components/native";
 
-import { nativeDriver } from "../../core/platform";
 import { useTheme } from "../../core/ThemeContext";
-import { scrollFadeRange, SCROLL_FADE_EVENT_THROTTLE } from "../../utils/motion/scrollFade";
-import { AnimatedHeader } from "../AnimatedHeader";
+import { SCROLL_FADE_EVENT_THROTTLE } from "../../utils/motion/scrollFade";
+import { AnimatedHeader, useScrollFade } from "../AnimatedHeader";
 import { PAGE_CONTENT } from "../ScrollablePage/pageContent";
 
 export interface AnimatedScrollablePageProps extends ScrollViewProps {
@@ -31,16 +29,7 @@ export function AnimatedScrollablePage({
   ...rest
 }: AnimatedScrollablePageProps) {
   const { colors } = useTheme();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const opacity = useMemo(() => scrollY.interpolate(scrollFadeRange()), [scrollY]);
-  // Mapped natively: the header follows the offset with no script run per event.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: nativeDriver,
-      }),
-    [scrollY],
-  );
+  const { opacity, onScroll } = useScrollFade();
 
   return (
     <>

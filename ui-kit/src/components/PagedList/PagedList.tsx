@@ -1,11 +1,9 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback } from "react";
 import { ActivityIndicator, Animated, FlatList, type FlatListProps } from "react-native";
 import styled from "styled-components/native";
 
-import { nativeDriver } from "../../core/platform";
-import { scrollFadeRange } from "../../utils/motion/scrollFade";
 import { hasMorePages, showsPagingFooter } from "../../utils/paging/morePages";
-import { AnimatedHeader } from "../AnimatedHeader";
+import { AnimatedHeader, useScrollFade } from "../AnimatedHeader";
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, "data" | "onEndReached"> {
   data: readonly T[];
@@ -36,15 +34,7 @@ export function PagedList<T>({
   title,
   ...listProps
 }: PagedListProps<T>) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const opacity = useMemo(() => scrollY.interpolate(scrollFadeRange()), [scrollY]);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: nativeDriver,
-      }),
-    [scrollY],
-  );
+  const { opacity, onScroll } = useScrollFade();
 
   const morePages = hasMorePages(page, totalPages);
   const handleEndReached = useCallback(() => {
