@@ -9,6 +9,7 @@ import {
 import { runningBrand } from "./brandSelection";
 import { brandValuesFor } from "./brandValues";
 import type { CompanyInfos } from "./companyInfos";
+import { pushAppIdFor } from "./pushAppId";
 
 // Everything the running brand decides, fixed when the app's code loads.
 // Values that are absent for an unrecognised display name are `undefined`:
@@ -19,6 +20,7 @@ export { Companies, brandValuesFor } from "./brandValues";
 export type { BrandValues, CompanyCode } from "./brandValues";
 export { ardenyInfos, corvelInfos, dulmeInfos } from "./companyInfos";
 export type { CompanyInfoItem, CompanyInfos } from "./companyInfos";
+export { pushAppIdFor } from "./pushAppId";
 
 const values = brandValuesFor(runningBrand);
 
@@ -38,3 +40,5 @@ export const lottieSittingMan: LottieDocument | undefined = values.lottieSitting
 export const companyInfos: CompanyInfos | undefined = values.companyInfos;
 export const companyEmail: string | undefined = values.companyEmail;
 export const companyTermURL: string = values.companyTermURL;
+/** The running brand's push app id; "" where the brand has no push account. */
+export const pushAppId: string = pushAppIdFor(runningBrand);

@@ -5,6 +5,9 @@ import {
   type PushSubscriptionChangedState,
 } from "react-native-onesignal";
 
+import { pushAppId } from "../config/brands";
+import { noPush } from "./noPush";
+
 // The push-notification client on the phone. The rest of the app sees only
 // this small surface, so the web (no push) and the tests swap it whole.
 
@@ -25,13 +28,28 @@ const text = (value: string | null | undefined) => value || undefined;
 const observers = new Map<SubscriptionObserver, (event: PushSubscriptionChangedState) => void>();
 let openedListener: ((event: NotificationClickEvent) => void) | null = null;
 
-export const push = {
+// The native client refuses every call until it has been given the brand's app
+// id, and nothing in the app's start-up gives it one. So the first operation
+// that reaches the client initialises it, once. Initialising neither asks the
+// holder for permission nor touches privacy consent.
+let initialised = false;
+
+function client(): typeof OneSignal {
+  if (!initialised) {
+    initialised = true;
+    OneSignal.initialize(pushAppId);
+  }
+  return OneSignal;
+}
+
+const nativePush = {
   supported: true,
 
   async getDeviceState(): Promise<PushDeviceState> {
+    const { pushSubscription } = client().User;
     const [userId, pushToken] = await Promise.all([
-      OneSignal.User.pushSubscription.getIdAsync(),
-      OneSignal.User.pushSubscription.getTokenAsync(),
+      pushSubscription.getIdAsync(),
+      pushSubscription.getTokenAsync(),
     ]);
     return { userId: text(userId), pushToken: text(pushToken) };
   },
@@ -41,7 +59,7 @@ export const push = {
     const listener = (event: PushSubscriptionChangedState) =>
       observer({ userId: text(event?.current?.id), pushToken: text(event?.current?.token) });
     observers.set(observer, listener);
-    OneSignal.User.pushSubscription.addEventListener("change", listener);
+    client().User.pushSubscription.addEventListener("change", listener);
     return () => {
       if (!observers.delete(observer)) return;
       OneSignal.User.pushSubscription.removeEventListener("change", listener);
@@ -50,20 +68,22 @@ export const push = {
 
   clearSubscriptionObservers(): void {
     for (const listener of observers.values()) {
-      OneSignal.User.pushSubscription.removeEventListener("change", listener);
+      client().User.pushSubscription.removeEventListener("change", listener);
     }
     observers.clear();
   },
 
   disablePush(): void {
-    OneSignal.User.pushSubscription.optOut();
+    client().User.pushSubscription.optOut();
   },
 
   setExternalUserId(id: string): void {
-    OneSignal.login(id);
+    client().login(id);
   },
 
+  /** Initialises the client with `appId` in place of the running brand's. */
   setAppId(appId: string): void {
+    initialised = true;
     OneSignal.initialize(appId);
   },
 
@@ -73,7 +93,7 @@ export const push = {
   },
 
   requestPermission(): Promise<boolean> {
-    return OneSignal.Notifications.requestPermission(false);
+    return client().Notifications.requestPermission(false);
   },
 
   requireConsent(): void {
@@ -86,9 +106,15 @@ export const push = {
 
   /** Installs the handler of an opened notification, replacing any earlier one. */
   setOpenedHandler(handler: OpenedHandler): void {
-    if (openedListener) OneSignal.Notifications.removeEventListener("click", openedListener);
+    const { Notifications } = client();
+    if (openedListener) Notifications.removeEventListener("click", openedListener);
     openedListener = (event) =>
       handler(event?.notification?.additionalData as Record<string, unknown> | undefined);
-    OneSignal.Notifications.addEventListener("click", openedListener);
+    Notifications.addEventListener("click", openedListener);
   },
 };
+
+export type PushClient = typeof nativePush;
+
+/** A brand without a push account has no service to talk to, as on the web. */
+export const push: PushClient = pushAppId ? nativePush : noPush;

@@ -6,14 +6,10 @@ import { makePushLogin, sampleHolder, type TokenReply } from "../../sandbox/src"
 import { fail, ok } from "../../sandbox/src/envelope";
 import { signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
+import { pushAppIdFor } from "../config/brands";
 import { settings } from "../config/settings";
 import { ProfileCreators, stateStore, UserCreators } from "../store";
-import {
-  NO_SUBSCRIPTION,
-  ONESIGNAL_LOGIN_ID_KEY,
-  pushAppIdFor,
-  pushRegistration,
-} from "./pushRegistration";
+import { NO_SUBSCRIPTION, ONESIGNAL_LOGIN_ID_KEY, pushRegistration } from "./pushRegistration";
 import { getStoredToken } from "./signInKeys";
 import { signOut } from "./signOut";
 

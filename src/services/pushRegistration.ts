@@ -1,8 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { companyId, runningBrand } from "../config/brands";
-import type { BrandKey } from "../config/readSettings";
-import { settings } from "../config/settings";
+import { companyId, pushAppId } from "../config/brands";
 import { LogLevel, push } from "../platform/push";
 import { apiClient, type ApiEnvelope } from "./api";
 import { readEnvelope } from "./envelope";
@@ -19,13 +17,6 @@ export const ONESIGNAL_LOGIN_ID_KEY = "@TessaroApp:OnesignalLoginId";
 export const NO_SUBSCRIPTION = "Não foi possível obter o subscription do device em uso.";
 
 export const PushUserTypes = Object.freeze({ Condutor: 1, Gestao: 2, Vale: 3 } as const);
-
-const brandsWithPush: readonly BrandKey[] = ["ardeny", "corvel", "dulme"];
-
-/** The brand's push app id; the government edition and unknown names have none. */
-export function pushAppIdFor(brand: BrandKey | null, brands = settings.brands): string {
-  return brand && brandsWithPush.includes(brand) ? brands[brand].pushAppId : "";
-}
 
 // One wait for the next subscription change at a time: every start of the
 // sign-in screen asks again, and they all share it instead of each leaving
@@ -139,7 +130,7 @@ async function unregisterOneSignalId(): Promise<void> {
 
 /** Sets the push client up for the running brand. */
 async function enableNotifications(): Promise<void> {
-  push.setAppId(pushAppIdFor(runningBrand));
+  push.setAppId(pushAppId);
   push.setLogLevels(LogLevel.Verbose, LogLevel.None);
   await push.requestPermission().catch(() => false);
   push.requireConsent();
