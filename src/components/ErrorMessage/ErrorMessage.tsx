@@ -1,9 +1,7 @@
 import type { ImageSourcePropType } from "react-native";
-import styled from "styled-components/native";
-import { H3, Paragraph } from "ui-kit";
 
 import { lightTheme } from "../../themes";
-import { fontFamilies } from "../fontFamilies";
+import { MessageBlock, type MessageLook } from "../MessageBlock";
 
 export interface ErrorMessageProps {
   title: string;
@@ -13,7 +11,13 @@ export interface ErrorMessageProps {
 }
 
 // The texts keep the light theme's secondary text colour in dark mode too.
-const TEXT_COLOR = lightTheme.colors.secondaryText;
+const LOOK: MessageLook = {
+  pictureWidth: "70%",
+  titleTop: 8,
+  descriptionTop: 10,
+  titleColor: lightTheme.colors.secondaryText,
+  descriptionColor: lightTheme.colors.secondaryText,
+};
 
 /** A full-page message: optional picture, title and description. */
 export function ErrorMessage({
@@ -23,43 +27,13 @@ export function ErrorMessage({
   imageHeight = 200,
 }: ErrorMessageProps) {
   return (
-    <Container>
-      {imageSource && (
-        <Picture
-          testID="error-message-image"
-          source={imageSource}
-          resizeMode="contain"
-          style={{ height: imageHeight }}
-        />
-      )}
-      <H3 style={styles.title}>{title}</H3>
-      <Paragraph style={styles.description}>{description}</Paragraph>
-    </Container>
+    <MessageBlock
+      testID="error-message"
+      title={title}
+      description={description}
+      imageSource={imageSource}
+      imageHeight={imageHeight}
+      look={LOOK}
+    />
   );
 }
-
-const styles = {
-  title: {
-    fontFamily: fontFamilies.CircularStd.Bold,
-    fontSize: 18,
-    textAlign: "center",
-    marginTop: 8,
-    color: TEXT_COLOR,
-  },
-  description: {
-    fontFamily: fontFamilies.CircularStd.Book,
-    textAlign: "center",
-    width: "70%",
-    marginTop: 10,
-    lineHeight: 18,
-    color: TEXT_COLOR,
-  },
-} as const;
-
-const Container = styled.View`
-  align-items: center;
-`;
-
-const Picture = styled.Image`
-  width: 70%;
-`;

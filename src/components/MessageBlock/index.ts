@@ -1,0 +1,1 @@
+export { MessageBlock, type MessageBlockProps, type MessageLook } from "./MessageBlock";
