@@ -1,6 +1,13 @@
 import { useCallback, useState } from "react";
 
-import { searchItems, type ChoiceItem } from "../../utils/choices";
+import {
+  DEFAULT_TEXT_KEY,
+  DEFAULT_VALUE_KEY,
+  defaultRowKey,
+  fieldName,
+  searchItems,
+  type ChoiceItem,
+} from "../../utils/choices";
 
 interface Shown<T> {
   /** The `items` list these rows were taken from. */
@@ -8,11 +15,23 @@ interface Shown<T> {
   rows: readonly T[];
 }
 
+export interface ChoiceListKeys<T> {
+  valueKey?: string;
+  textKey?: string;
+  keyExtractor?: (item: T, index: number) => string;
+}
+
 /**
- * Open state and shown rows of a choice list. A new `items` list replaces the
- * rows at once, even in an open window with text in its search box.
+ * Field names, row keys, open state and shown rows of a choice list. A new
+ * `items` list replaces the rows at once, even in an open window with text
+ * in its search box.
  */
-export function useChoiceList<T extends ChoiceItem>(items: readonly T[], textKey: string) {
+export function useChoiceList<T extends ChoiceItem>(
+  items: readonly T[],
+  { valueKey: valueKeyProp, textKey: textKeyProp, keyExtractor }: ChoiceListKeys<T>,
+) {
+  const valueKey = fieldName(valueKeyProp, DEFAULT_VALUE_KEY);
+  const textKey = fieldName(textKeyProp, DEFAULT_TEXT_KEY);
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<Shown<T>>({ source: items, rows: items });
   let rows = shown.rows;
@@ -23,6 +42,11 @@ export function useChoiceList<T extends ChoiceItem>(items: readonly T[], textKey
     rows = items;
   }
 
+  const rowKey = useCallback(
+    (item: T, index: number) =>
+      keyExtractor ? keyExtractor(item, index) : defaultRowKey(item, index, valueKey),
+    [keyExtractor, valueKey],
+  );
   const search = useCallback(
     (text: string) => setShown({ source: items, rows: searchItems(items, textKey, text) }),
     [items, textKey],
@@ -36,5 +60,5 @@ export function useChoiceList<T extends ChoiceItem>(items: readonly T[], textKey
     setOpen(false);
   }, [items]);
 
-  return { open, rows, search, show, hide };
+  return { valueKey, textKey, rowKey, open, rows, search, show, hide };
 }

@@ -4,11 +4,7 @@ import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
 import {
-  DEFAULT_TEXT_KEY,
-  DEFAULT_VALUE_KEY,
   EMPTY_SELECTION,
-  defaultRowKey,
-  fieldName,
   isChosen,
   itemText,
   itemValue,
@@ -21,30 +17,17 @@ import {
   Placeholder,
   PickerButton,
   useChoiceList,
-  type PickerButtonProps,
+  type ChoiceFieldProps,
 } from "../ChoiceList";
 import { Tag } from "../Tag";
 import { MultiSelectItem } from "./MultiSelectItem";
 
-export interface MultiSelectProps<T extends ChoiceItem = ChoiceItem> extends Omit<
-  PickerButtonProps,
-  "children" | "onPress"
-> {
-  items: readonly T[];
-  valueKey?: string;
-  textKey?: string;
+export interface MultiSelectProps<T extends ChoiceItem = ChoiceItem> extends ChoiceFieldProps<T> {
   /** Most items that may be chosen together; missing or 0 means no limit. */
   maxSelectableItems?: number;
   /** Called on every close of the list with the whole selection. */
   onClose?: (selection: SelectionMap) => void;
-  placeholder?: string;
-  modalTitle?: string;
   buttonTitle?: string;
-  searchPlaceholder?: string;
-  disabled?: boolean;
-  keyExtractor?: (item: T, index: number) => string;
-  /** Accepted and ignored: a form group shows the message below the field. */
-  error?: unknown;
 }
 
 export const MultiSelectDefaults = Object.freeze({
@@ -74,16 +57,12 @@ export function MultiSelect<T extends ChoiceItem>({
   ...rest
 }: MultiSelectProps<T>) {
   const { colors } = useTheme();
-  const valueKey = fieldName(valueKeyProp, DEFAULT_VALUE_KEY);
-  const textKey = fieldName(textKeyProp, DEFAULT_TEXT_KEY);
-  const { open, rows, search, show, hide } = useChoiceList(items, textKey);
+  const { valueKey, textKey, rowKey, open, rows, search, show, hide } = useChoiceList(items, {
+    valueKey: valueKeyProp,
+    textKey: textKeyProp,
+    keyExtractor,
+  });
   const [selection, setSelection] = useState<SelectionMap>(EMPTY_SELECTION);
-
-  const rowKey = useCallback(
-    (item: T, index: number) =>
-      keyExtractor ? keyExtractor(item, index) : defaultRowKey(item, index, valueKey),
-    [keyExtractor, valueKey],
-  );
 
   // A memoised row keeps the first handler it was drawn with, so the handler
   // looks up its item and the limit as they are at the time of the tap.

@@ -1,18 +1,10 @@
-import { useCallback, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { FlatList, type ListRenderItem } from "react-native";
 import styled from "styled-components/native";
 
 import { Metrics } from "../../core/Metrics";
 import { DefaultTheme } from "../../core/theme";
-import {
-  DEFAULT_TEXT_KEY,
-  DEFAULT_VALUE_KEY,
-  defaultRowKey,
-  fieldName,
-  itemText,
-  itemValue,
-  type ChoiceItem,
-} from "../../utils/choices";
+import { itemText, itemValue, type ChoiceItem } from "../../utils/choices";
 import {
   ChoiceRow,
   ItemText,
@@ -22,32 +14,21 @@ import {
   PickerButton,
   SelectedItemText,
   useChoiceList,
-  type PickerButtonProps,
+  type ChoiceFieldProps,
 } from "../ChoiceList";
 import { Description } from "../Text";
 
-export interface SearchablePickerProps<T extends ChoiceItem = ChoiceItem> extends Omit<
-  PickerButtonProps,
-  "children" | "onPress" | "onChange"
-> {
-  items: readonly T[];
-  valueKey?: string;
-  textKey?: string;
+export interface SearchablePickerProps<
+  T extends ChoiceItem = ChoiceItem,
+> extends ChoiceFieldProps<T> {
   /** The field shows the item whose value is identical to this one. */
   selected?: unknown;
   /** Called with the tapped row's value; without it the rows do nothing. */
   onChange?: (value: unknown) => void;
-  placeholder?: string;
-  modalTitle?: string;
-  searchPlaceholder?: string;
   listTitle?: string;
   /** Drawn in a fixed light band below the rows. */
   renderBottomContent?: ReactElement;
   loading?: boolean;
-  disabled?: boolean;
-  keyExtractor?: (item: T, index: number) => string;
-  /** Accepted and ignored: a form group shows the message below the field. */
-  error?: unknown;
 }
 
 export const SearchablePickerDefaults = Object.freeze({
@@ -78,15 +59,12 @@ export function SearchablePicker<T extends ChoiceItem>({
   testID = "searchable-picker",
   ...rest
 }: SearchablePickerProps<T>) {
-  const valueKey = fieldName(valueKeyProp, DEFAULT_VALUE_KEY);
-  const textKey = fieldName(textKeyProp, DEFAULT_TEXT_KEY);
-  const { open, rows, search, show, hide } = useChoiceList(items, textKey);
+  const { valueKey, textKey, rowKey, open, rows, search, show, hide } = useChoiceList(items, {
+    valueKey: valueKeyProp,
+    textKey: textKeyProp,
+    keyExtractor,
+  });
   const chosen = items.find((item) => itemValue(item, valueKey) === selected);
-  const rowKey = useCallback(
-    (item: T, index: number) =>
-      keyExtractor ? keyExtractor(item, index) : defaultRowKey(item, index, valueKey),
-    [keyExtractor, valueKey],
-  );
 
   const renderItem: ListRenderItem<T> = ({ item, index }) => (
     <ChoiceRow
