@@ -1,10 +1,4 @@
-import { FailureTexts, type ApiEnvelope, type ApiReply } from "./api";
-
-/** The text a service fails with when the envelope carries `Errors`. */
-function firstErrorText(errors: unknown): string {
-  const first = Array.isArray(errors) ? errors[0] : errors;
-  return typeof first === "string" && first !== "" ? first : FailureTexts.unknown;
-}
+import { FailureTexts, firstErrorText, type ApiEnvelope, type ApiReply } from "./api";
 
 /**
  * The envelope of a 2xx reply. A reply that carries `Errors` is a business
@@ -13,7 +7,7 @@ function firstErrorText(errors: unknown): string {
  */
 export function readEnvelope<T>(reply: ApiReply<ApiEnvelope<T>>): ApiEnvelope<T> {
   const envelope = reply.data;
-  if (envelope?.Errors != null) throw new Error(firstErrorText(envelope.Errors));
+  if (envelope?.Errors != null) throw new Error(firstErrorText(envelope) ?? FailureTexts.unknown);
   return envelope;
 }
 

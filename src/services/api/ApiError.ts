@@ -13,8 +13,11 @@ export interface ApiReply<T = unknown> {
   data: T;
 }
 
-/** The server's own explanation, when the body carries one in `Errors`. */
-function firstError(data: unknown): string | undefined {
+/**
+ * The server's own explanation, when a reply body carries one as the first
+ * text of its `Errors` list; read the same way for failed and 2xx replies.
+ */
+export function firstErrorText(data: unknown): string | undefined {
   const errors = (data as { Errors?: unknown } | null | undefined)?.Errors;
   const first = Array.isArray(errors) ? errors[0] : undefined;
   return typeof first === "string" && first !== "" ? first : undefined;
@@ -29,7 +32,7 @@ export class ApiError extends Error {
   readonly response?: ApiReply;
 
   constructor(message: string, response?: ApiReply) {
-    super(firstError(response?.data) ?? message);
+    super(firstErrorText(response?.data) ?? message);
     this.name = "ApiError";
     this.response = response;
   }

@@ -1,4 +1,4 @@
-export { ApiError, type ApiEnvelope, type ApiReply } from "./ApiError";
+export { ApiError, firstErrorText, type ApiEnvelope, type ApiReply } from "./ApiError";
 export { apiClient } from "./apiClient";
 export { formBody } from "./body";
 export { FailureTexts } from "./failures";
