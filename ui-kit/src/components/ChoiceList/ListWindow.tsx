@@ -9,8 +9,7 @@ import {
 import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
-import { StyledText } from "../StyledText";
-import { TextButton } from "../TextButton";
+import { ModalTitleRow } from "../ModalTitleRow";
 import { TextInput } from "../TextInput";
 
 // A modal is a window of its own, so it gets a safe-area provider of its own;
@@ -52,12 +51,7 @@ export function ListWindow({
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
         <ModalBackground testID={`${testID}-window`} style={{ backgroundColor: colors.foreground }}>
           <Header style={{ borderBottomColor: colors.border }}>
-            <SpacedRow>
-              <StyledText style={{ fontSize: 16 }}>{title}</StyledText>
-              <TextButton bold testID={`${testID}-close`} onPress={onClose}>
-                {closeText}
-              </TextButton>
-            </SpacedRow>
+            <TitleRow title={title} closeText={closeText} onClose={onClose} testID={testID} />
             <TextInput
               testID={`${testID}-search`}
               size="small"
@@ -83,9 +77,6 @@ const Header = styled.View`
   border-bottom-width: 1px;
 `;
 
-const SpacedRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+const TitleRow = styled(ModalTitleRow)`
   margin-bottom: 15px;
 `;

@@ -5,8 +5,7 @@ import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { Button } from "../Button";
-import { StyledText } from "../StyledText";
-import { TextButton } from "../TextButton";
+import { ModalTitleRow } from "../ModalTitleRow";
 
 export interface IOSPickerPageProps {
   visible: boolean;
@@ -26,14 +25,13 @@ export function IOSPickerPage({ visible, title, onClose, testID, children }: IOS
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <Page testID={`${testID}-page`} style={{ backgroundColor: colors.foreground }}>
-        <Header style={{ borderBottomColor: colors.border }}>
-          <StyledText fontType="medium" style={{ fontSize: 16, color: colors.primaryText }}>
-            {title}
-          </StyledText>
-          <TextButton bold testID={`${testID}-close`} onPress={onClose}>
-            Fechar
-          </TextButton>
-        </Header>
+        <Header
+          title={title}
+          closeText="Fechar"
+          onClose={onClose}
+          testID={testID}
+          style={{ borderBottomColor: colors.border }}
+        />
         {children}
         <Footer>
           <Button testID={`${testID}-confirm`} text="Confirmar" onPress={onClose} />
@@ -47,10 +45,7 @@ const Page = styled(SafeAreaView)`
   flex: 1;
 `;
 
-const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+const Header = styled(ModalTitleRow)`
   padding: 18px 4%;
   border-bottom-width: 1px;
   margin-bottom: 15px;

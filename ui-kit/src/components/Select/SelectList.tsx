@@ -3,8 +3,8 @@ import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { Icon } from "../Icon";
+import { ModalTitleRow } from "../ModalTitleRow";
 import { StyledText } from "../StyledText";
-import { TextButton } from "../TextButton";
 import type { SelectItem } from "./types";
 
 export interface SelectListProps {
@@ -35,14 +35,13 @@ export function SelectList({
         onPress={onClose}
       />
       <Sheet testID={`${testID}-list`} style={{ backgroundColor: colors.foreground }}>
-        <Header style={{ borderBottomColor: colors.border }}>
-          <StyledText fontType="medium" style={{ fontSize: 16 }}>
-            {title}
-          </StyledText>
-          <TextButton bold testID={`${testID}-close`} onPress={onClose}>
-            Fechar
-          </TextButton>
-        </Header>
+        <Header
+          title={title}
+          closeText="Fechar"
+          onClose={onClose}
+          testID={testID}
+          style={{ borderBottomColor: colors.border }}
+        />
         <FlatList
           data={items}
           keyExtractor={(item) => item.key}
@@ -96,10 +95,7 @@ const Sheet = styled.View`
   padding-bottom: 24px;
 `;
 
-const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+const Header = styled(ModalTitleRow)`
   padding: 18px 4%;
   border-bottom-width: 1px;
 `;

@@ -1,0 +1,1 @@
+export { ModalTitleRow, type ModalTitleRowProps } from "./ModalTitleRow";
