@@ -1,7 +1,6 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 
 import { companyId } from "../../config/brands";
-import { APIs, getApiUrl } from "../../config/environments";
 import { settings } from "../../config/settings";
 import { cleanUser } from "../cleanUser";
 import { navigationService } from "../navigationService";
@@ -14,17 +13,14 @@ import {
 } from "../signInKeys";
 import { ApiError } from "./ApiError";
 import { formBody } from "./body";
-import { FailureTexts, needsRenewal, replyOf, toFailure, TOKEN_PATH } from "./failures";
-import { apiClientOf, createHttp, resend } from "./httpClient";
+import { FailureTexts, replyOf, TOKEN_PATH } from "./failures";
+import { apiClientOf, createMainApiHttp, handleFailures, resend } from "./httpClient";
 
 // The signed-in holder's client. It keeps no token of its own: storage is the
 // only source, so a token written by the sign-in or a renewal applies to the
 // very next request.
 
-const http = createHttp(getApiUrl(APIs.KorvaneApiV2), {
-  "Content-Type": "application/json",
-  tokenSistema: settings.userSystemToken,
-});
+const http = createMainApiHttp(settings.userSystemToken);
 
 http.interceptors.request.use(async (config) => {
   const token = await getStoredToken();
@@ -32,10 +28,7 @@ http.interceptors.request.use(async (config) => {
   return config;
 });
 
-http.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (needsRenewal(error) && error.config) return reauthenticate(error.config);
-  throw toFailure(error);
-});
+handleFailures(http, reauthenticate);
 
 export const apiClient = apiClientOf(http);
 

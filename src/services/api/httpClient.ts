@@ -1,14 +1,16 @@
 import axios, {
   AxiosHeaders,
+  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type Method,
 } from "axios";
 
+import { APIs, getApiUrl } from "../../config/environments";
 import { ApiError, type ApiReply } from "./ApiError";
 import { parseBody, serialiseBody, UnreadableBody } from "./body";
-import { FailureTexts, toReply } from "./failures";
+import { FailureTexts, needsRenewal, toFailure, toReply } from "./failures";
 
 /**
  * An axios instance with the clients' shared behaviour. Paths are always
@@ -23,6 +25,31 @@ export function createHttp(baseURL?: string, headers: Record<string, string> = {
     responseType: "text",
     transformRequest: [serialiseBody],
     transformResponse: [parseBody],
+  });
+}
+
+/**
+ * The main API as one system token reaches it. Every call goes under the JSON
+ * content type, the form-encoded token requests too, as the back end expects.
+ */
+export function createMainApiHttp(systemToken: string): AxiosInstance {
+  return createHttp(getApiUrl(APIs.KorvaneApiV2), {
+    "Content-Type": "application/json",
+    tokenSistema: systemToken,
+  });
+}
+
+/**
+ * The clients' reply step: a 401 is answered by `renew` (which signs in again
+ * and resends), every other failure is mapped to the app's message here.
+ */
+export function handleFailures(
+  http: AxiosInstance,
+  renew: (request: InternalAxiosRequestConfig) => Promise<AxiosResponse>,
+): void {
+  http.interceptors.response.use(undefined, (error: AxiosError) => {
+    if (needsRenewal(error) && error.config) return renew(error.config);
+    throw toFailure(error);
   });
 }
 

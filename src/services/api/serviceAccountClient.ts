@@ -1,12 +1,11 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 
-import { APIs, getApiUrl } from "../../config/environments";
 import { settings } from "../../config/settings";
 import type { TokenResponse } from "../signInKeys";
 import { ApiError } from "./ApiError";
 import { formBody } from "./body";
-import { FailureTexts, needsRenewal, replyOf, toFailure, TOKEN_PATH } from "./failures";
-import { apiClientOf, createHttp, resend } from "./httpClient";
+import { FailureTexts, replyOf, TOKEN_PATH } from "./failures";
+import { apiClientOf, createMainApiHttp, handleFailures, resend } from "./httpClient";
 
 // The client for calls made before a holder signs in. It signs in with the
 // service account only when the back end first asks for it (a 401), and keeps
@@ -14,20 +13,14 @@ import { apiClientOf, createHttp, resend } from "./httpClient";
 
 let serviceToken: TokenResponse | null = null;
 
-const http = createHttp(getApiUrl(APIs.KorvaneApiV2), {
-  "Content-Type": "application/json",
-  tokenSistema: settings.serviceSystemToken,
-});
+const http = createMainApiHttp(settings.serviceSystemToken);
 
 http.interceptors.request.use((config) => {
   if (serviceToken) config.headers.set("Authorization", `Bearer ${serviceToken.access_token}`);
   return config;
 });
 
-http.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (needsRenewal(error) && error.config) return reauthenticate(error.config);
-  throw toFailure(error);
-});
+handleFailures(http, reauthenticate);
 
 export const serviceAccountClient = apiClientOf(http);
 
