@@ -25,7 +25,7 @@ export function SelectedItemText({ children }: { children: string }) {
   );
 }
 
-/** Shown in the field while the caller fetches the choices. */
+/** Shown in a picker's field while the caller fetches the choices. */
 export function LoadingContainer({ testID }: { testID?: string }) {
   const { colors } = useTheme();
   return (

@@ -1,11 +1,11 @@
-import { ActivityIndicator, type ViewProps } from "react-native";
+import type { ViewProps } from "react-native";
 import styled from "styled-components/native";
 
 import { inputBoxLook } from "../../core/inputLook";
 import { useTheme } from "../../core/ThemeContext";
+import { LoadingContainer } from "../ChoiceList";
 import { Icon } from "../Icon";
 import { Select } from "../Select";
-import { StyledText } from "../StyledText";
 
 export interface PickerProps<T, V> extends ViewProps {
   items: readonly T[];
@@ -48,16 +48,7 @@ export function Picker<T, V>({
       style={[{ opacity: disabled ? 0.5 : 1, backgroundColor, borderWidth, borderColor }, style]}
     >
       {loading ? (
-        <LoadingRow testID={`${testID}-loading`}>
-          <ActivityIndicator
-            size="small"
-            color={colors.secondaryText}
-            style={{ marginRight: 10 }}
-          />
-          <StyledText fontType="light" style={{ color: colors.secondaryText }}>
-            Carregando...
-          </StyledText>
-        </LoadingRow>
+        <LoadingContainer testID={`${testID}-loading`} />
       ) : (
         <>
           <Select
@@ -89,13 +80,6 @@ const Box = styled.View`
   border-radius: 8px;
   padding-left: 8px;
   overflow: hidden;
-`;
-
-const LoadingRow = styled.View`
-  height: 50px;
-  flex-direction: row;
-  align-items: center;
-  padding-left: 10px;
 `;
 
 const Caret = styled.View`
