@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { OneSignal } from "react-native-onesignal";
 
+import { fakeOneSignal } from "../../test/nativeFakes";
 import { act, renderWithProviders, screen, waitFor } from "../../test/render";
 import { screenOf } from "../../test/screenStack";
 import { DARK_MODE_KEY } from "../services/darkModeSetting";
@@ -11,14 +12,8 @@ import { rootRoutes } from "./rootRoutes";
 import Routes from "./Routes";
 import type { CardRecord, RootRouteName } from "./types";
 
-type FakeOneSignal = typeof OneSignal & {
-  __setDevice(state: { id?: string | null; token?: string | null }): void;
-  __reset(): void;
-};
-const oneSignal = OneSignal as FakeOneSignal;
-
 beforeEach(async () => {
-  oneSignal.__reset();
+  fakeOneSignal.__reset();
   await AsyncStorage.clear();
 });
 
@@ -184,7 +179,7 @@ describe("push identifiers at start", () => {
     ["a user id only", { token: null, id: "user-1" }, null, "user-1"],
     ["neither", { token: null, id: null }, null, null],
   ])("a device with %s writes what it has", async (_name, device, token, userId) => {
-    oneSignal.__setDevice(device);
+    fakeOneSignal.__setDevice(device);
     renderWithProviders(<Routes />);
     await screen.findByTestId("screen-Login");
 

@@ -1,9 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import * as SecureStore from "expo-secure-store";
-import { OneSignal } from "react-native-onesignal";
 
 import { deactivatedHolder, makeHolder, sampleHolder, type Holder } from "../../sandbox/src";
 import { profileRecordOf } from "../../sandbox/src/fixtures";
+import { fakeOneSignal, fakeSecureStore } from "../../test/nativeFakes";
 import { act, renderWithProviders, screen, waitFor } from "../../test/render";
 import { screenOf } from "../../test/screenStack";
 import { withSandbox } from "../../test/withSandbox";
@@ -13,21 +12,14 @@ import { ProfileCreators, stateStore, UserCreators } from "../store";
 import { lightTheme } from "../themes";
 import TabNavigator from "./TabNavigator";
 
-type FakeOneSignal = typeof OneSignal & {
-  __openNotification(additionalData?: object): void;
-  __reset(): void;
-};
-const oneSignal = OneSignal as FakeOneSignal;
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
-
 const sandbox = withSandbox();
 const API = "/korvane/v2";
 const PERMISSIONS = `${API}/api/permissaoxcliente/ObterPermissoesAplicativoVale`;
 const PROFILE = `${API}/api/vale/GetTransacoesByCartaoEData`;
 
 beforeEach(async () => {
-  oneSignal.__reset();
-  secureStore.__reset();
+  fakeOneSignal.__reset();
+  fakeSecureStore.__reset();
   await AsyncStorage.clear();
   stateStore.dispatch(UserCreators.logout());
   stateStore.dispatch(ProfileCreators.unset());
@@ -187,7 +179,7 @@ describe("an opened push notification", () => {
   test("with a transaction opens it above the current screen", async () => {
     const navigationRef = await onTabs();
 
-    act(() => oneSignal.__openNotification({ transacao: 123 }));
+    act(() => fakeOneSignal.__openNotification({ transacao: 123 }));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe("Transaction");
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -208,7 +200,7 @@ describe("an opened push notification", () => {
     ["a zero code", { transacao: 0 }],
   ])("with %s is ignored", async (_name, data) => {
     const navigationRef = await onTabs();
-    act(() => oneSignal.__openNotification(data));
+    act(() => fakeOneSignal.__openNotification(data));
     expect(navigationRef.getCurrentRoute()?.name).toBe("Início");
   });
 
@@ -217,7 +209,7 @@ describe("an opened push notification", () => {
     act(() => {
       stateStore.dispatch(UserCreators.logout());
     });
-    act(() => oneSignal.__openNotification({ transacao: 123 }));
+    act(() => fakeOneSignal.__openNotification({ transacao: 123 }));
     expect(navigationRef.getCurrentRoute()?.name).not.toBe("Transaction");
   });
 });

@@ -2,6 +2,7 @@ import * as SecureStore from "expo-secure-store";
 
 import { profileRecordOf, sampleHolder, SANDBOX_CODE } from "../../sandbox/src";
 import { fail } from "../../sandbox/src/envelope";
+import { fakeSecureStore } from "../../test/nativeFakes";
 import { signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
 import { ProfileCreators, stateStore, type ProfileRecord } from "../store";
@@ -15,7 +16,6 @@ import {
 import { writeSignInKey } from "./signInKeys";
 
 const sandbox = withSandbox();
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 const API = "/korvane/v2";
 const PROFILE_PATH = `${API}/api/vale/GetTransacoesByCartaoEData`;
 
@@ -29,7 +29,7 @@ const earlier: ProfileRecord = {
 };
 
 beforeEach(async () => {
-  secureStore.__reset();
+  fakeSecureStore.__reset();
   stateStore.dispatch(ProfileCreators.unset());
   await signInWithSandbox(sandbox.current);
   sandbox.current.control.clearRequests();

@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import * as SecureStore from "expo-secure-store";
 import { OneSignal } from "react-native-onesignal";
 
 import { makePushLogin, sampleHolder, type TokenReply } from "../../sandbox/src";
 import { fail, ok } from "../../sandbox/src/envelope";
+import { fakeOneSignal, fakeSecureStore } from "../../test/nativeFakes";
 import { signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
 import { pushAppIdFor } from "../config/brands";
@@ -13,16 +13,7 @@ import { NO_SUBSCRIPTION, ONESIGNAL_LOGIN_ID_KEY, pushRegistration } from "./pus
 import { getStoredToken } from "./signInKeys";
 import { signOut } from "./signOut";
 
-type FakeOneSignal = typeof OneSignal & {
-  __setDevice(state: { id?: string | null; token?: string | null }): void;
-  __emitSubscriptionChange(current: { id?: string; token?: string }): void;
-  __subscriptionListenerCount(): number;
-  __reset(): void;
-};
-
 const sandbox = withSandbox();
-const oneSignal = OneSignal as FakeOneSignal;
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 const API = "/korvane/v2";
 const INSERT = `${API}/api/OneSignal_login/Insert`;
 const DELETE = `${API}/api/OneSignal_login/Delete`;
@@ -36,8 +27,8 @@ let token: TokenReply;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  oneSignal.__reset();
-  secureStore.__reset();
+  fakeOneSignal.__reset();
+  fakeSecureStore.__reset();
   await AsyncStorage.clear();
   token = await signInWithSandbox(sandbox.current);
   sandbox.current.control.clearRequests();
@@ -51,7 +42,7 @@ async function registered(idLogin = 7001) {
 
 describe("registerOneSignalId", () => {
   test("registers the known push user id and hands the login id to the push client", async () => {
-    oneSignal.__setDevice({ id: "device-1" });
+    fakeOneSignal.__setDevice({ id: "device-1" });
     await pushRegistration.registerOneSignalId();
 
     expect(requests().map((r) => [r.method, r.target, r.rawBody])).toEqual([
@@ -60,7 +51,7 @@ describe("registerOneSignalId", () => {
     expect(requests()[0].headers.authorization).toBe(`Bearer ${token.access_token}`);
     expect(await storedLoginId()).toBe("7001");
     expect(OneSignal.login).toHaveBeenCalledWith("7001");
-    expect(oneSignal.__subscriptionListenerCount()).toBe(0);
+    expect(fakeOneSignal.__subscriptionListenerCount()).toBe(0);
   });
 
   test("without a known id it waits for the next subscription change", async () => {
@@ -68,7 +59,7 @@ describe("registerOneSignalId", () => {
     await settle();
     expect(requests()).toHaveLength(0);
 
-    oneSignal.__emitSubscriptionChange({ id: "device-2" });
+    fakeOneSignal.__emitSubscriptionChange({ id: "device-2" });
     await done;
     expect(requests()[0].query).toEqual({
       empresa: "1",
@@ -76,32 +67,32 @@ describe("registerOneSignalId", () => {
       idTipoUsuario: "3",
     });
     expect(await storedLoginId()).toBe("7001");
-    expect(oneSignal.__subscriptionListenerCount()).toBe(0);
+    expect(fakeOneSignal.__subscriptionListenerCount()).toBe(0);
   });
 
   test("a change without a user id ends it without a request", async () => {
     const done = pushRegistration.registerOneSignalId();
     await settle();
-    oneSignal.__emitSubscriptionChange({});
+    fakeOneSignal.__emitSubscriptionChange({});
     await expect(done).resolves.toBeUndefined();
     expect(requests()).toHaveLength(0);
     expect(await storedLoginId()).toBeNull();
-    expect(oneSignal.__subscriptionListenerCount()).toBe(0);
+    expect(fakeOneSignal.__subscriptionListenerCount()).toBe(0);
   });
 
   test("starts while one waits join it: one observer, one registration", async () => {
     const first = pushRegistration.registerOneSignalId();
     const second = pushRegistration.registerOneSignalId();
     await settle();
-    expect(oneSignal.__subscriptionListenerCount()).toBe(1);
-    oneSignal.__emitSubscriptionChange({ id: "device-3" });
+    expect(fakeOneSignal.__subscriptionListenerCount()).toBe(1);
+    fakeOneSignal.__emitSubscriptionChange({ id: "device-3" });
     await Promise.all([first, second]);
     expect(requests()).toHaveLength(1);
     expect(sandbox.current.state.seed.pushLogins).toHaveLength(1);
   });
 
   test("the push user id is URL-encoded", async () => {
-    oneSignal.__setDevice({ id: "a b&idTipoUsuario=1" });
+    fakeOneSignal.__setDevice({ id: "a b&idTipoUsuario=1" });
     await pushRegistration.registerOneSignalId();
     expect(requests()[0].target).toBe(
       `${INSERT}?empresa=1&idInstalacao=a%20b%26idTipoUsuario%3D1&idTipoUsuario=3`,
@@ -117,7 +108,7 @@ describe("registerOneSignalId", () => {
     ["no Result", { Errors: null, Message: "" }, null],
     ["an empty Result", ok(""), null],
   ])("a reply with %s", async (_n, body, stored) => {
-    oneSignal.__setDevice({ id: "device-4" });
+    fakeOneSignal.__setDevice({ id: "device-4" });
     sandbox.current.fault({ path: INSERT, status: 200, body });
     await pushRegistration.registerOneSignalId();
     expect(await storedLoginId()).toBe(stored);
@@ -126,7 +117,7 @@ describe("registerOneSignalId", () => {
   });
 
   test("a failed registration call is dropped silently", async () => {
-    oneSignal.__setDevice({ id: "device-5" });
+    fakeOneSignal.__setDevice({ id: "device-5" });
     sandbox.current.fault({ path: INSERT, status: 500 });
     await expect(pushRegistration.registerOneSignalId()).resolves.toBeUndefined();
     expect(await storedLoginId()).toBeNull();
@@ -136,7 +127,7 @@ describe("registerOneSignalId", () => {
 test("getOneSignalUserId fails when the change carries no user id", async () => {
   const waiting = pushRegistration.getOneSignalUserId();
   await settle();
-  oneSignal.__emitSubscriptionChange({ token: "push-token" });
+  fakeOneSignal.__emitSubscriptionChange({ token: "push-token" });
   await expect(waiting).rejects.toThrow(NO_SUBSCRIPTION);
 });
 
@@ -158,7 +149,7 @@ describe("unregisterOneSignalId", () => {
     ]);
     expect(sandbox.current.state.seed.pushLogins).toEqual([]);
     expect(await storedLoginId()).toBeNull();
-    expect(oneSignal.__subscriptionListenerCount()).toBe(0);
+    expect(fakeOneSignal.__subscriptionListenerCount()).toBe(0);
     expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
   });
 
@@ -181,7 +172,7 @@ describe("unregisterOneSignalId", () => {
     await pushRegistration.unregisterOneSignalId();
     await expect(waiting).resolves.toBeUndefined();
 
-    oneSignal.__setDevice({ id: "device-6" });
+    fakeOneSignal.__setDevice({ id: "device-6" });
     await pushRegistration.registerOneSignalId();
     expect(requests().filter((r) => r.path === INSERT)).toHaveLength(1);
   });

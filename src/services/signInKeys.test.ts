@@ -2,15 +2,15 @@ import * as SecureStore from "expo-secure-store";
 
 import { sampleHolder } from "../../sandbox/src";
 import { ProfileCreators, stateStore, UserCreators } from "../store";
+import { fakeSecureStore } from "../../test/nativeFakes";
 import { withSandbox } from "../../test/withSandbox";
 import { cleanUser } from "./cleanUser";
 import { signInWithSandbox } from "../../test/signIn";
 import { getStoredToken, getStoredUser, readSignInKey, writeSignInKey } from "./signInKeys";
 
 const sandbox = withSandbox();
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 
-beforeEach(() => secureStore.__reset());
+beforeEach(() => fakeSecureStore.__reset());
 
 describe("sign-in keys", () => {
   test("the stored user keeps exactly its three fields, in order", async () => {

@@ -11,11 +11,12 @@ import {
   sampleHolder,
 } from "../../sandbox/src";
 import { ok } from "../../sandbox/src/envelope";
+import { caught } from "../../test/caught";
+import { fakeSecureStore } from "../../test/nativeFakes";
 import { signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
 import { CustomerTypes } from "../config/customerTypes";
 import { stateStore, UserCreators } from "../store";
-import type { ApiError } from "./api";
 import {
   auth,
   CREDENTIALS_MISSING,
@@ -25,24 +26,14 @@ import {
 import { getStoredToken, getStoredUser } from "./signInKeys";
 
 const sandbox = withSandbox();
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 const credentials = makeSystemCredentials();
 const API = "/korvane/v2";
 const TOKEN_PATH = `${API}/issuer/token`;
 
 const requests = () => sandbox.current.control.requests;
 
-async function caught(call: Promise<unknown>): Promise<ApiError> {
-  try {
-    await call;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error("expected the call to fail");
-}
-
 beforeEach(() => {
-  secureStore.__reset();
+  fakeSecureStore.__reset();
   stateStore.dispatch(UserCreators.logout());
 });
 

@@ -11,6 +11,7 @@ import {
   type Holder,
 } from "../../sandbox/src";
 import { fail, ok } from "../../sandbox/src/envelope";
+import { fakeSecureStore } from "../../test/nativeFakes";
 import { requestHolderToken, signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
 import { stateStore, UserCreators } from "../store";
@@ -29,7 +30,6 @@ import {
 } from "./userService";
 
 const sandbox = withSandbox();
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 const credentials = makeSystemCredentials();
 const API = "/korvane/v2";
 
@@ -38,7 +38,7 @@ const holderOf = (card: string) =>
   sandbox.current.state.seed.holders.find((h) => h.cardNumber === card)!;
 
 beforeEach(() => {
-  secureStore.__reset();
+  fakeSecureStore.__reset();
   stateStore.dispatch(UserCreators.logout());
 });
 

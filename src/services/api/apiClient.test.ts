@@ -9,6 +9,8 @@ import {
   type TokenReply,
 } from "../../../sandbox/src";
 import { fail } from "../../../sandbox/src/envelope";
+import { caught } from "../../../test/caught";
+import { fakeSecureStore } from "../../../test/nativeFakes";
 import { signInWithSandbox } from "../../../test/signIn";
 import { withSandbox } from "../../../test/withSandbox";
 import { stateStore, UserCreators } from "../../store";
@@ -18,7 +20,6 @@ import { apiClient } from "./apiClient";
 import { ApiError } from "./ApiError";
 
 const sandbox = withSandbox();
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 const credentials = makeSystemCredentials();
 
 const ECHO = "/api/sandbox/eco";
@@ -30,15 +31,6 @@ const requests = () => sandbox.current.control.requests;
 const tokenRequests = () => requests().filter((r) => r.path === TOKEN_PATH);
 const issued = () => sandbox.current.state.tokens.issued;
 const fault = (f: Fault) => sandbox.current.fault(f);
-
-async function caught(call: Promise<unknown>): Promise<ApiError> {
-  try {
-    await call;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error("expected the call to fail");
-}
 
 /** Nothing of the request (bearer, card password) may travel in an error. */
 function expectNoSecrets(error: unknown, tokens: TokenReply[]) {
@@ -54,7 +46,7 @@ function expectNoSecrets(error: unknown, tokens: TokenReply[]) {
 let replace: jest.SpyInstance;
 
 beforeEach(() => {
-  secureStore.__reset();
+  fakeSecureStore.__reset();
   stateStore.dispatch(UserCreators.logout());
   replace = jest.spyOn(navigationService, "replace").mockImplementation(() => undefined);
 });
