@@ -4,9 +4,10 @@ import { fontStyle } from "./fontStyle";
 import type { Theme, ThemeColors } from "./theme";
 
 /**
- * The look every kit field and picker shares. The error colours and the
- * field icons' grey are fixed, not theme colours, so a red field reads the
- * same in every brand and in dark mode.
+ * The look every kit field and picker shares (its corner radius and side
+ * padding are `Metrics.input`). The error colours and the field icons' grey
+ * are fixed, not theme colours, so a red field reads the same in every brand
+ * and in dark mode.
  */
 export const InputColors = Object.freeze({
   errorFill: "rgba(255, 79, 79, 0.05)",
@@ -14,9 +15,6 @@ export const InputColors = Object.freeze({
   errorPlaceholder: "rgba(255, 79, 79, 0.5)",
   icon: "#98A9BB",
 });
-
-export const INPUT_BORDER_RADIUS = 8;
-export const INPUT_PADDING = 15;
 
 export interface InputState {
   error?: unknown;

@@ -3,6 +3,7 @@ import type { StyleProp, TouchableOpacityProps, ViewStyle } from "react-native";
 import styled from "styled-components/native";
 
 import { InputColors, inputBoxLook } from "../../core/inputLook";
+import { Metrics } from "../../core/Metrics";
 import { byPlatform, isIOS } from "../../core/platform";
 import { useTheme } from "../../core/ThemeContext";
 import { Icon } from "../Icon";
@@ -109,8 +110,6 @@ export function DateTimePicker({
     onChange?.(event, picked);
   };
 
-  const { backgroundColor, borderWidth, borderColor } = inputBoxLook(colors, { error });
-
   return (
     <>
       <Field
@@ -122,10 +121,7 @@ export function DateTimePicker({
         activeOpacity={0.7}
         disabled={disabled}
         onPress={() => (isIOS ? setPageOpen(true) : setDialogOpen(true))}
-        style={[
-          containerStyle,
-          { opacity: disabled ? 0.5 : 1, backgroundColor, borderWidth, borderColor },
-        ]}
+        style={[containerStyle, inputBoxLook(colors, { error, disabled })]}
       >
         <StyledText fontType="light" style={{ fontSize: 16, color: textTint }}>
           {text}
@@ -154,8 +150,8 @@ export function DateTimePicker({
 const Field = styled.TouchableOpacity`
   width: 100%;
   height: 48px;
-  border-radius: 8px;
-  padding: 0 15px;
+  border-radius: ${Metrics.input.borderRadius}px;
+  padding: 0 ${Metrics.input.paddingHorizontal}px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;

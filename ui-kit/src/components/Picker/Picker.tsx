@@ -2,6 +2,7 @@ import type { ViewProps } from "react-native";
 import styled from "styled-components/native";
 
 import { inputBoxLook } from "../../core/inputLook";
+import { Metrics } from "../../core/Metrics";
 import { useTheme } from "../../core/ThemeContext";
 import { LoadingContainer } from "../ChoiceList";
 import { Icon } from "../Icon";
@@ -39,14 +40,10 @@ export function Picker<T, V>({
   ...rest
 }: PickerProps<T, V>) {
   const { colors } = useTheme();
-  const { backgroundColor, borderWidth, borderColor } = inputBoxLook(colors, { error });
   const testID = rest.testID ?? "picker";
 
   return (
-    <Box
-      {...rest}
-      style={[{ opacity: disabled ? 0.5 : 1, backgroundColor, borderWidth, borderColor }, style]}
-    >
+    <Box {...rest} style={[inputBoxLook(colors, { error, disabled }), style]}>
       {loading ? (
         <LoadingContainer testID={`${testID}-loading`} />
       ) : (
@@ -77,7 +74,7 @@ export function Picker<T, V>({
 const Box = styled.View`
   width: 100%;
   height: 48px;
-  border-radius: 8px;
+  border-radius: ${Metrics.input.borderRadius}px;
   padding-left: 8px;
   overflow: hidden;
 `;

@@ -3,13 +3,8 @@ import {
   type TextInputProps as PlatformTextInputProps,
 } from "react-native";
 
-import {
-  INPUT_BORDER_RADIUS,
-  INPUT_PADDING,
-  inputBoxLook,
-  inputTextLook,
-  placeholderColor,
-} from "../../core/inputLook";
+import { inputBoxLook, inputTextLook, placeholderColor } from "../../core/inputLook";
+import { Metrics } from "../../core/Metrics";
 import { useTheme } from "../../core/ThemeContext";
 
 export interface TextAreaProps extends PlatformTextInputProps {
@@ -20,8 +15,9 @@ export interface TextAreaProps extends PlatformTextInputProps {
 
 const FIXED_LOOK = Object.freeze({
   width: "100%",
-  borderRadius: INPUT_BORDER_RADIUS,
-  padding: INPUT_PADDING,
+  borderRadius: Metrics.input.borderRadius,
+  // Lines start as far in from the top as from the sides.
+  padding: Metrics.input.paddingHorizontal,
   lineHeight: 30,
 } as const);
 

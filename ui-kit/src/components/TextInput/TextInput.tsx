@@ -5,14 +5,8 @@ import {
 } from "react-native";
 import styled from "styled-components/native";
 
-import {
-  INPUT_BORDER_RADIUS,
-  INPUT_PADDING,
-  InputColors,
-  inputBoxLook,
-  inputTextLook,
-  placeholderColor,
-} from "../../core/inputLook";
+import { InputColors, inputBoxLook, inputTextLook, placeholderColor } from "../../core/inputLook";
+import { Metrics } from "../../core/Metrics";
 import { useTheme } from "../../core/ThemeContext";
 import { HIT_SLOP } from "../../core/touch";
 import { Icon } from "../Icon";
@@ -103,7 +97,7 @@ export function TextInput(props: TextInputProps) {
             flex: 1,
             height: "100%",
             fontSize: measures.fontSize,
-            paddingLeft: INPUT_PADDING,
+            paddingLeft: Metrics.input.paddingHorizontal,
           },
           inputTextLook(theme, state),
         ]}
@@ -144,8 +138,8 @@ const Row = styled.View`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  border-radius: ${INPUT_BORDER_RADIUS}px;
-  padding-right: ${INPUT_PADDING}px;
+  border-radius: ${Metrics.input.borderRadius}px;
+  padding-right: ${Metrics.input.paddingHorizontal}px;
 `;
 
 const FieldButton = styled.TouchableOpacity`

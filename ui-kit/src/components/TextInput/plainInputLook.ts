@@ -1,12 +1,7 @@
 import type { TextStyle } from "react-native";
 
-import {
-  INPUT_BORDER_RADIUS,
-  INPUT_PADDING,
-  inputBoxLook,
-  inputTextLook,
-  type InputState,
-} from "../../core/inputLook";
+import { inputBoxLook, inputTextLook, type InputState } from "../../core/inputLook";
+import { Metrics } from "../../core/Metrics";
 import type { Theme } from "../../core/theme";
 import { inputSize } from "./inputSizes";
 
@@ -16,8 +11,8 @@ export function plainInputLook(theme: Theme, state: InputState, size: unknown): 
   return [
     {
       width: "100%",
-      borderRadius: INPUT_BORDER_RADIUS,
-      paddingHorizontal: INPUT_PADDING,
+      borderRadius: Metrics.input.borderRadius,
+      paddingHorizontal: Metrics.input.paddingHorizontal,
       paddingVertical: 0,
       height,
       fontSize,
