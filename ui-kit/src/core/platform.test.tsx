@@ -16,6 +16,14 @@ describe("byPlatform", () => {
   });
 
   test.each([
+    ["ios", false],
+    ["android", true],
+    ["web", false],
+  ] as const)("on %s isAndroid is %s", (os, android) => {
+    expect(loadKitAs(os, () => require("./platform")).isAndroid).toBe(android);
+  });
+
+  test.each([
     ["ios", true],
     ["android", true],
     ["web", false],

@@ -6,6 +6,9 @@ import { Platform } from "react-native";
  */
 export const isIOS = Platform.OS === "ios";
 
+/** Android itself, for what only Android draws (its ripple); the web is not it. */
+export const isAndroid = Platform.OS === "android";
+
 export function byPlatform<T>(values: { ios: T; android: T }): T {
   return isIOS ? values.ios : values.android;
 }

@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
-import { Platform, Pressable, type PressableProps } from "react-native";
+import { Pressable, type PressableProps } from "react-native";
 import styled from "styled-components/native";
 
+import { isAndroid } from "../../core/platform";
 import { useTheme } from "../../core/ThemeContext";
 import { StyledText } from "../StyledText";
 
 // Android draws its ripple; iOS (and the web, which has no ripple) a highlight.
-const RIPPLE = Platform.OS === "android";
+const RIPPLE = isAndroid;
 
 export interface ChoiceRowProps extends Omit<PressableProps, "children" | "style"> {
   children?: ReactNode;
