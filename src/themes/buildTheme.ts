@@ -1,43 +1,23 @@
-import type { Theme, ThemeColors, ThemeFonts } from "ui-kit";
+import { DefaultTheme, type Theme, type ThemeColors } from "ui-kit";
 
 import type { BrandKey } from "../config/readSettings";
 import { brandColors, type ThemeMode } from "./brandColors";
 
-const toast = { danger: "#FF4F4F", success: "#21BA45", warning: "#FBBD08" };
-
-// An unrecognised brand keeps the base pair ("#FF4F4F" and "#000").
+// Both bases start from the kit's default theme, so the toast colours, the
+// error colour and the fonts stay the kit's in both; an unrecognised brand
+// keeps its pair ("#FF4F4F" and "#000").
 const baseColors: Record<ThemeMode, ThemeColors> = {
-  light: {
-    primary: "#FF4F4F",
-    secondary: "#000",
-    error: "#FF4F4F",
-    primaryText: "#000",
-    secondaryText: "#354250",
-    background: "#FFF",
-    foreground: "#FFF",
-    formsBackground: "#F0F3F8",
-    border: "#F0F3F8",
-    toast,
-  },
+  light: { ...DefaultTheme.colors, secondaryText: "#354250" },
+  // Sheets and bars stand out from a black page.
   dark: {
-    primary: "#FF4F4F",
-    secondary: "#000",
-    error: "#FF4F4F",
+    ...DefaultTheme.colors,
     primaryText: "#FFF",
     secondaryText: "#A6B5C4",
     background: "#000",
     foreground: "#0F1012",
     formsBackground: "#1F2025",
     border: "#1F2025",
-    toast,
   },
-};
-
-const fonts: ThemeFonts = {
-  light: { fontFamily: "CircularStd-Book" },
-  medium: { fontFamily: "CircularStd-Medium" },
-  bold: { fontFamily: "CircularStd-Bold" },
-  black: { fontFamily: "CircularStd-Black" },
 };
 
 const frozen = <T extends object>(record: T): Readonly<T> => Object.freeze({ ...record });
@@ -47,10 +27,7 @@ export function buildTheme(mode: ThemeMode, brand: BrandKey | null): Theme {
   const colors = { ...baseColors[mode], ...(brand ? brandColors[brand][mode] : {}) };
   return Object.freeze({
     colors: frozen({ ...colors, toast: frozen(colors.toast) }),
-    fonts: frozen(
-      Object.fromEntries(
-        Object.entries(fonts).map(([type, entry]) => [type, frozen(entry)]),
-      ) as ThemeFonts,
-    ),
+    // Already frozen at every level by the kit.
+    fonts: DefaultTheme.fonts,
   });
 }
