@@ -69,8 +69,8 @@ export function DateTimePicker({
   ...rest
 }: DateTimePickerProps) {
   const { colors } = useTheme();
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [pageOpen, setPageOpen] = useState(false);
+  // The Android dialog or the iOS page, whichever this platform shows.
+  const [open, setOpen] = useState(false);
 
   const pattern = fieldPattern(customFormat, mode);
   const shownDate = date ?? defaultDate;
@@ -100,7 +100,7 @@ export function DateTimePicker({
   );
 
   const onAndroidReport = (event: DateTimePickerEvent, picked?: Date) => {
-    setDialogOpen(false);
+    setOpen(false);
     if (event.type === "dismissed") return;
     onChange?.(event, picked);
   };
@@ -120,7 +120,7 @@ export function DateTimePicker({
         testID={testID}
         activeOpacity={0.7}
         disabled={disabled}
-        onPress={() => (isIOS ? setPageOpen(true) : setDialogOpen(true))}
+        onPress={() => setOpen(true)}
         style={[containerStyle, inputBoxLook(colors, { error, disabled })]}
       >
         <StyledText fontType="light" style={{ fontSize: 16, color: textTint }}>
@@ -132,15 +132,15 @@ export function DateTimePicker({
           color={error ? InputColors.errorBorder : colors.secondaryText}
         />
       </Field>
-      {!isIOS && dialogOpen ? picker(onAndroidReport) : null}
+      {!isIOS && open ? picker(onAndroidReport) : null}
       {isIOS ? (
         <IOSPickerPage
-          visible={pageOpen}
+          visible={open}
           title={IOSHeaderTitle}
-          onClose={() => setPageOpen(false)}
+          onClose={() => setOpen(false)}
           testID={testID}
         >
-          {pageOpen ? picker(onIOSReport) : null}
+          {open ? picker(onIOSReport) : null}
         </IOSPickerPage>
       ) : null}
     </>
