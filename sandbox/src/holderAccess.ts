@@ -1,57 +1,67 @@
 import { fail } from "./envelope";
-import type { Holder } from "./fixtures";
-import type { Handler, SandboxReply, SandboxRequest } from "./router";
+import type { Holder, SystemCredentials } from "./fixtures";
+import { header, type Handler, type SandboxReply, type SandboxRequest } from "./router";
 import type { SandboxState } from "./state";
-import { bearerSubject, unauthorized } from "./tokens";
+import { bearerSubject, unauthorized, type TokenSubject } from "./tokens";
 
-// What every call of a signed-in holder must carry: the user system token and
-// a live bearer issued to a holder. The holder is the bearer's, never one
-// named in the request.
+// What every call must carry: the system token of its kind of caller and a
+// live bearer issued to that kind. A holder is the bearer's, never one named
+// in the request.
 
-export const header = (req: SandboxRequest, name: string): string | undefined => {
-  const value = req.headers[name.toLowerCase()];
-  return Array.isArray(value) ? value[0] : value;
-};
+type CallerKind = TokenSubject["kind"];
+type Reply = SandboxReply | Promise<SandboxReply>;
 
 export const refused = (status: number, message: string): SandboxReply => ({
   status,
   body: fail(message),
 });
 
-export const badSystemToken = refused(403, "Token de sistema inválido.");
+const badSystemToken = refused(403, "Token de sistema inválido.");
+
+const RESTRICTED: Record<CallerKind, string> = {
+  holder: "Acesso restrito ao titular do cartão.",
+  service: "Acesso restrito à conta de serviço.",
+};
+
+/** The `tokenSistema` each kind of caller sends. */
+export function systemTokenFor(kind: CallerKind, credentials: SystemCredentials): string {
+  return kind === "holder" ? credentials.userSystemToken : credentials.serviceSystemToken;
+}
+
+/** The bearer's subject when the request comes as `kind`, else the refusal to answer it with. */
+function admit<K extends CallerKind>(
+  kind: K,
+  req: SandboxRequest,
+  state: SandboxState,
+): { subject: Extract<TokenSubject, { kind: K }> } | { refusal: SandboxReply } {
+  if (header(req, "tokenSistema") !== systemTokenFor(kind, state.seed.credentials)) {
+    return { refusal: badSystemToken };
+  }
+  const subject = bearerSubject(req.headers, state.tokens);
+  if (!subject) return { refusal: unauthorized };
+  if (subject.kind !== kind) return { refusal: refused(403, RESTRICTED[kind]) };
+  return { subject: subject as Extract<TokenSubject, { kind: K }> };
+}
 
 export function asHolder(
-  handler: (
-    req: SandboxRequest,
-    state: SandboxState,
-    holder: Holder,
-  ) => SandboxReply | Promise<SandboxReply>,
+  handler: (req: SandboxRequest, state: SandboxState, holder: Holder) => Reply,
 ): Handler<SandboxState> {
   return (req, state) => {
-    if (header(req, "tokenSistema") !== state.seed.credentials.userSystemToken) {
-      return badSystemToken;
-    }
-    const subject = bearerSubject(req.headers, state.tokens);
-    if (!subject) return unauthorized;
-    if (subject.kind !== "holder") return refused(403, "Acesso restrito ao titular do cartão.");
-    const holder = state.seed.holders.find((h) => h.cardNumber === subject.cardNumber);
-    if (!holder) return unauthorized;
-    return handler(req, state, holder);
+    const admission = admit("holder", req, state);
+    if ("refusal" in admission) return admission.refusal;
+    const { cardNumber } = admission.subject;
+    const holder = state.seed.holders.find((h) => h.cardNumber === cardNumber);
+    return holder ? handler(req, state, holder) : unauthorized;
   };
 }
 
 /** The service account's calls made before any holder signs in. */
 export function asServiceAccount(
-  handler: (req: SandboxRequest, state: SandboxState) => SandboxReply | Promise<SandboxReply>,
+  handler: (req: SandboxRequest, state: SandboxState) => Reply,
 ): Handler<SandboxState> {
   return (req, state) => {
-    if (header(req, "tokenSistema") !== state.seed.credentials.serviceSystemToken) {
-      return badSystemToken;
-    }
-    const subject = bearerSubject(req.headers, state.tokens);
-    if (!subject) return unauthorized;
-    if (subject.kind !== "service") return refused(403, "Acesso restrito à conta de serviço.");
-    return handler(req, state);
+    const admission = admit("service", req, state);
+    return "refusal" in admission ? admission.refusal : handler(req, state);
   };
 }
 

@@ -19,6 +19,16 @@ export interface SandboxReply {
   headers?: Record<string, string>;
 }
 
+/** A request header's value (the first, when sent more than once). */
+export function header(req: SandboxRequest, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** A JSON body that is a record of fields. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 export type Handler<S> = (req: SandboxRequest, state: S) => SandboxReply | Promise<SandboxReply>;
 
 interface Route<S> {

@@ -1,5 +1,6 @@
 import type { Holder } from "../fixtures";
-import type { Router, SandboxReply, SandboxRequest } from "../router";
+import { systemTokenFor } from "../holderAccess";
+import { header, type Router, type SandboxReply, type SandboxRequest } from "../router";
 import type { SandboxState } from "../state";
 import { issueTokens, type TokenSubject } from "../tokens";
 
@@ -21,11 +22,6 @@ function formFields(req: SandboxRequest): Form | null {
   if (!raw || raw.startsWith("{") || raw.startsWith("[")) return null;
   return Object.fromEntries(new URLSearchParams(raw));
 }
-
-const header = (req: SandboxRequest, name: string) => {
-  const value = req.headers[name.toLowerCase()];
-  return Array.isArray(value) ? value[0] : value;
-};
 
 /** The holder grant must carry the card's customer and company, as the app sends them. */
 function holderGrant(req: SandboxRequest, form: Form, state: SandboxState): SandboxReply {
@@ -61,9 +57,7 @@ function refreshGrant(req: SandboxRequest, form: Form, state: SandboxState): San
   const { credentials } = state.seed;
   const subject: TokenSubject | undefined = state.tokens.refresh.get(form.refresh_token ?? "");
   if (!subject) return refuse("invalid_grant", "Token de atualização inválido ou expirado.");
-  const systemToken =
-    subject.kind === "holder" ? credentials.userSystemToken : credentials.serviceSystemToken;
-  if (header(req, "tokenSistema") !== systemToken) return badClient;
+  if (header(req, "tokenSistema") !== systemTokenFor(subject.kind, credentials)) return badClient;
   state.tokens.refresh.delete(form.refresh_token);
   return { body: issueTokens(state.tokens, subject) };
 }

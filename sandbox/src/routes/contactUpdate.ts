@@ -1,14 +1,11 @@
 import { fail, ok } from "../envelope";
 import { SANDBOX_CODE, type Holder } from "../fixtures";
 import { asHolder, refused } from "../holderAccess";
-import type { Router, SandboxReply, SandboxRequest } from "../router";
+import { isRecord, type Router, type SandboxReply, type SandboxRequest } from "../router";
 import type { SandboxState } from "../state";
 
 // Changing the holder's contact data by a confirmation code: the code goes to
 // the new address or number, and only the right code applies the change.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 const isMobile = (text: string) => /^\d{10,11}$/.test(text.replace(/\D/g, ""));

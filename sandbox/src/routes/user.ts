@@ -1,7 +1,7 @@
 import { fail, ok } from "../envelope";
 import { cardUserOf, permissionsOf, type Holder } from "../fixtures";
 import { asHolder, hasBody, refused } from "../holderAccess";
-import type { Router, SandboxReply, SandboxRequest } from "../router";
+import { isRecord, type Router, type SandboxReply, type SandboxRequest } from "../router";
 import type { SandboxState } from "../state";
 
 // The signed-in holder's permissions, registered contact data and account
@@ -9,9 +9,6 @@ import type { SandboxState } from "../state";
 
 /** `AppTypes.ValeBeneficios`: the only application type of the benefit-card app. */
 const VALE_BENEFICIOS = "2";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function updateCardUser(req: SandboxRequest, holder: Holder): SandboxReply {
   const body = req.body;
