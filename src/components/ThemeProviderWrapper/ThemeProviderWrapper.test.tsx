@@ -5,7 +5,7 @@ import { useTheme } from "ui-kit";
 import { renderWithProviders, screen } from "../../../test/render";
 import { ThemeCreators } from "../../store";
 import { darkTheme, lightTheme } from "../../themes";
-import { StoreThemeProviderWrapper, ThemeProviderWrapper } from ".";
+import { StoreThemeProviderWrapper, ThemeProviderWrapper } from "./ThemeProviderWrapper";
 
 const originalOS = Platform.OS;
 afterEach(() => {

@@ -1,0 +1,5 @@
+export {
+  StoreThemeProviderWrapper,
+  ThemeProviderWrapper,
+  type ThemeProviderWrapperProps,
+} from "./ThemeProviderWrapper";
