@@ -39,7 +39,7 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-const DEFAULTS = { showBackdrop: true } as const;
+const DEFAULTS = Object.freeze({ showBackdrop: true });
 
 const BACKDROP_COLOR = { shown: "rgba(0, 0, 0, 0.5)", hidden: "transparent" } as const;
 

@@ -28,7 +28,7 @@ export interface CardProps extends Omit<
   mode?: string;
 }
 
-export const CardDefaults = Object.freeze({ mode: "bordered" });
+const DEFAULTS = Object.freeze({ mode: "bordered" });
 
 /** A rounded surface with a header row and an optional body. */
 export function Card({
@@ -38,7 +38,7 @@ export function Card({
   rightContent,
   children,
   onPress,
-  mode = CardDefaults.mode,
+  mode = DEFAULTS.mode,
   // The card's look is fixed: a caller's style is not applied.
   style: _style,
   ...rest

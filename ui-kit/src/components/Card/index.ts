@@ -1,1 +1,1 @@
-export { Card, CardDefaults, type CardProps } from "./Card";
+export { Card, type CardProps } from "./Card";

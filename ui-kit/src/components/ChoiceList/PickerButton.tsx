@@ -11,8 +11,15 @@ export interface PickerButtonProps extends TouchableOpacityProps {
   children?: ReactNode;
 }
 
+const DEFAULTS = Object.freeze({ disabled: false });
+
 /** The closed field of the choice lists: its content on the left, the sort glyph on the right. */
-export function PickerButton({ disabled = false, style, children, ...rest }: PickerButtonProps) {
+export function PickerButton({
+  disabled = DEFAULTS.disabled,
+  style,
+  children,
+  ...rest
+}: PickerButtonProps) {
   const { colors } = useTheme();
   return (
     <Field

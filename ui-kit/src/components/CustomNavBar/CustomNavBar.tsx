@@ -15,7 +15,7 @@ export interface CustomNavBarProps extends Omit<ViewProps, "style"> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const CustomNavBarDefaults = Object.freeze({ flat: false });
+const DEFAULTS = Object.freeze({ flat: false });
 
 // This bar's line is a fixed light grey, whatever the theme.
 const LINE_COLOR = "#EEE";
@@ -25,7 +25,7 @@ export function CustomNavBar({
   leftComponent,
   middleComponent,
   rightComponent,
-  flat = CustomNavBarDefaults.flat,
+  flat = DEFAULTS.flat,
   containerStyle,
   ...rest
 }: CustomNavBarProps) {

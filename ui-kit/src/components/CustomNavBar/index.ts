@@ -1,1 +1,1 @@
-export { CustomNavBar, CustomNavBarDefaults, type CustomNavBarProps } from "./CustomNavBar";
+export { CustomNavBar, type CustomNavBarProps } from "./CustomNavBar";

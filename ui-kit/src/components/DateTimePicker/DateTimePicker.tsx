@@ -39,7 +39,21 @@ export interface DateTimePickerProps extends Omit<TouchableOpacityProps, "onPres
   onChange?(event: DateTimePickerEvent, date?: Date): void;
 }
 
-const DEFAULT_DISPLAY = byPlatform({ ios: "inline", android: "default" });
+const DEFAULTS = Object.freeze({
+  placeholder: "",
+  mode: "date",
+  customFormat: DEFAULT_FORMAT,
+  display: byPlatform({ ios: "inline", android: "default" }),
+  accentColor: "#000000",
+  textColor: "#000000",
+  themeVariant: "light",
+  minuteInterval: 10,
+  is24Hours: true,
+  IOSHeaderTitle: "Selecione uma data",
+  disabled: false,
+  error: false,
+  testID: "date-time-picker",
+});
 
 /**
  * A field showing a date in Brazilian Portuguese that opens the platform's
@@ -49,23 +63,23 @@ const DEFAULT_DISPLAY = byPlatform({ ios: "inline", android: "default" });
 export function DateTimePicker({
   date,
   defaultDate,
-  placeholder = "",
-  mode = "date",
-  customFormat = DEFAULT_FORMAT,
-  display = DEFAULT_DISPLAY,
+  placeholder = DEFAULTS.placeholder,
+  mode = DEFAULTS.mode,
+  customFormat = DEFAULTS.customFormat,
+  display = DEFAULTS.display,
   minimumDate,
   maximumDate,
-  accentColor = "#000000",
-  textColor = "#000000",
-  themeVariant = "light",
-  minuteInterval = 10,
-  is24Hours = true,
-  IOSHeaderTitle = "Selecione uma data",
-  disabled = false,
-  error = false,
+  accentColor = DEFAULTS.accentColor,
+  textColor = DEFAULTS.textColor,
+  themeVariant = DEFAULTS.themeVariant,
+  minuteInterval = DEFAULTS.minuteInterval,
+  is24Hours = DEFAULTS.is24Hours,
+  IOSHeaderTitle = DEFAULTS.IOSHeaderTitle,
+  disabled = DEFAULTS.disabled,
+  error = DEFAULTS.error,
   containerStyle,
   onChange,
-  testID = "date-time-picker",
+  testID = DEFAULTS.testID,
   ...rest
 }: DateTimePickerProps) {
   const { colors } = useTheme();

@@ -18,7 +18,7 @@ export interface DisclaimerProps extends Omit<ViewProps, "style" | "children"> {
   stateView?: DisclaimerLook | (string & {});
 }
 
-export const DisclaimerDefaults = Object.freeze({
+const DEFAULTS = Object.freeze({
   icon: "",
   title: "",
   description: "",
@@ -41,11 +41,11 @@ const ITEM_DARKEN_RATIO = 0.8;
  * look outside the palette falls back to "default" and "filled".
  */
 export function Disclaimer({
-  icon = DisclaimerDefaults.icon,
-  title = DisclaimerDefaults.title,
-  description = DisclaimerDefaults.description,
-  selectColor = DisclaimerDefaults.selectColor,
-  stateView = DisclaimerDefaults.stateView,
+  icon = DEFAULTS.icon,
+  title = DEFAULTS.title,
+  description = DEFAULTS.description,
+  selectColor = DEFAULTS.selectColor,
+  stateView = DEFAULTS.stateView,
   ...rest
 }: DisclaimerProps) {
   const scheme = lookup(palette, selectColor, palette.default);

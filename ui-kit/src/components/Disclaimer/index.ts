@@ -1,1 +1,1 @@
-export { Disclaimer, DisclaimerDefaults, type DisclaimerProps } from "./Disclaimer";
+export { Disclaimer, type DisclaimerProps } from "./Disclaimer";

@@ -17,7 +17,7 @@ export interface IconButtonProps extends Omit<TouchableOpacityProps, "children">
   disabled?: boolean;
 }
 
-export const IconButtonDefaults = Object.freeze({ type: "regular", iconSize: 16 });
+const DEFAULTS = Object.freeze({ type: "regular", iconSize: 16, noBackground: false });
 
 // The circle leaves 7.5 of fill around the glyph on each side.
 const CIRCLE_PADDING = 15;
@@ -25,11 +25,11 @@ const CIRCLE_PADDING = 15;
 /** An icon in a tinted circle, or a bare icon with `noBackground`. */
 export function IconButton({
   icon,
-  type = IconButtonDefaults.type,
+  type = DEFAULTS.type,
   color,
-  iconSize = IconButtonDefaults.iconSize,
+  iconSize = DEFAULTS.iconSize,
   bgColor,
-  noBackground = false,
+  noBackground = DEFAULTS.noBackground,
   disabled,
   onPress,
   style,

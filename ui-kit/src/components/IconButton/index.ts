@@ -1,1 +1,1 @@
-export { IconButton, IconButtonDefaults, type IconButtonProps } from "./IconButton";
+export { IconButton, type IconButtonProps } from "./IconButton";

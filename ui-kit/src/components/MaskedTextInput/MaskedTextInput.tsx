@@ -11,13 +11,15 @@ export interface MaskedTextInputProps extends MaskInputProps {
   size?: InputSize | (string & {});
 }
 
+const DEFAULTS = Object.freeze({ disabled: false, error: false });
+
 /**
  * A masked field in the kit's plain input look. The caller's props come
  * last, so a caller `style` replaces the whole look.
  */
 export function MaskedTextInput({
-  disabled = false,
-  error = false,
+  disabled = DEFAULTS.disabled,
+  error = DEFAULTS.error,
   size,
   ...maskProps
 }: MaskedTextInputProps) {

@@ -37,7 +37,7 @@ export interface MenuListItemProps extends Omit<
   textStyle?: StyleProp<TextStyle>;
 }
 
-const DEFAULTS = { iconType: "regular", active: false } as const;
+const DEFAULTS = Object.freeze({ iconType: "regular", active: false });
 
 function MenuListItemBase({
   title,

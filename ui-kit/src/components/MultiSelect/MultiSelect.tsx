@@ -30,9 +30,10 @@ export interface MultiSelectProps<T extends ChoiceItem = ChoiceItem> extends Cho
   buttonTitle?: string;
 }
 
-export const MultiSelectDefaults = Object.freeze({
+const DEFAULTS = Object.freeze({
   buttonTitle: "Fechar",
   disabled: false,
+  testID: "multi-select",
 });
 
 /**
@@ -48,12 +49,12 @@ export function MultiSelect<T extends ChoiceItem>({
   onClose,
   placeholder,
   modalTitle,
-  buttonTitle = MultiSelectDefaults.buttonTitle,
+  buttonTitle = DEFAULTS.buttonTitle,
   searchPlaceholder,
-  disabled = MultiSelectDefaults.disabled,
+  disabled = DEFAULTS.disabled,
   keyExtractor,
   error: _error,
-  testID = "multi-select",
+  testID = DEFAULTS.testID,
   ...rest
 }: MultiSelectProps<T>) {
   const { colors } = useTheme();

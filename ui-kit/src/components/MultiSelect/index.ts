@@ -1,1 +1,1 @@
-export { MultiSelect, MultiSelectDefaults, type MultiSelectProps } from "./MultiSelect";
+export { MultiSelect, type MultiSelectProps } from "./MultiSelect";

@@ -19,7 +19,7 @@ export interface NavBarProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const NavBarDefaults = Object.freeze({
+const DEFAULTS = Object.freeze({
   title: "",
   flat: true,
   textStyle: Object.freeze({}),
@@ -28,12 +28,12 @@ export const NavBarDefaults = Object.freeze({
 
 /** The top bar of a screen. It reads only the props above; anything else is ignored. */
 function NavBarComponent({
-  title = NavBarDefaults.title,
+  title = DEFAULTS.title,
   leftComponent,
   rightComponent,
-  flat = NavBarDefaults.flat,
-  textStyle = NavBarDefaults.textStyle,
-  containerStyle = NavBarDefaults.containerStyle,
+  flat = DEFAULTS.flat,
+  textStyle = DEFAULTS.textStyle,
+  containerStyle = DEFAULTS.containerStyle,
 }: NavBarProps) {
   const { colors } = useTheme();
   return (

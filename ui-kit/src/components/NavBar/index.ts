@@ -1,1 +1,1 @@
-export { NavBar, NavBarDefaults, type NavBarProps } from "./NavBar";
+export { NavBar, type NavBarProps } from "./NavBar";

@@ -14,12 +14,14 @@ export interface NavBarActionProps extends Omit<BorderlessButtonProps, "children
   type?: "regular" | "solid";
 }
 
+const DEFAULTS = Object.freeze({ color: "#000", size: actionGlyphSize, type: "regular" });
+
 export function NavBarAction({
   icon,
   onPress,
-  color = "#000",
-  size = actionGlyphSize,
-  type = "regular",
+  color = DEFAULTS.color,
+  size = DEFAULTS.size,
+  type = DEFAULTS.type,
   style,
   ...rest
 }: NavBarActionProps) {

@@ -14,12 +14,14 @@ export interface NavBarBackActionProps extends Omit<BorderlessButtonProps, "chil
 export const backGlyph = byPlatform({ ios: "chevron-left", android: "arrow-left" });
 export const actionGlyphSize = byPlatform({ ios: 24, android: 20 });
 
+const DEFAULTS = Object.freeze({ size: actionGlyphSize, accessibilityLabel: "Voltar" });
+
 export function NavBarBackAction({
   onPress,
   color,
-  size = actionGlyphSize,
+  size = DEFAULTS.size,
   style,
-  accessibilityLabel = "Voltar",
+  accessibilityLabel = DEFAULTS.accessibilityLabel,
   ...rest
 }: NavBarBackActionProps) {
   const { colors } = useTheme();

@@ -10,7 +10,7 @@ export interface PageWrapperProps extends ViewProps {
   children?: ReactNode;
 }
 
-const DEFAULTS = { safeArea: false } as const;
+const DEFAULTS = Object.freeze({ safeArea: false });
 
 /** The root view of a screen, in the theme's page background. */
 export function PageWrapper({

@@ -23,7 +23,13 @@ export interface PickerProps<T, V> extends ViewProps {
   error?: unknown;
 }
 
-const PLACEHOLDER = "Selecione uma opção";
+const DEFAULTS = Object.freeze({
+  placeholder: "Selecione uma opção",
+  disabled: false,
+  loading: false,
+  error: false,
+  testID: "picker",
+});
 
 /** A drop-down field in the input look, over the kit's select control. */
 export function Picker<T, V>({
@@ -33,14 +39,14 @@ export function Picker<T, V>({
   valueExtractor,
   selectedValue,
   onValueChange,
-  disabled = false,
-  loading = false,
-  error = false,
+  disabled = DEFAULTS.disabled,
+  loading = DEFAULTS.loading,
+  error = DEFAULTS.error,
   style,
   ...rest
 }: PickerProps<T, V>) {
   const { colors } = useTheme();
-  const testID = rest.testID ?? "picker";
+  const testID = rest.testID ?? DEFAULTS.testID;
 
   return (
     <Box {...rest} style={[inputBoxLook(colors, { error, disabled }), style]}>
@@ -58,7 +64,7 @@ export function Picker<T, V>({
             value={selectedValue}
             onValueChange={onValueChange as (value: unknown) => void}
             disabled={disabled}
-            placeholder={PLACEHOLDER}
+            placeholder={DEFAULTS.placeholder}
             textColor={colors.primaryText}
             height={48}
           />

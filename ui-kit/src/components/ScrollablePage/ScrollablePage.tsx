@@ -10,7 +10,7 @@ export interface ScrollablePageProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
 }
 
-const DEFAULTS = { keyboardShouldPersistTaps: "handled" } as const;
+const DEFAULTS = Object.freeze({ keyboardShouldPersistTaps: "handled" });
 
 /** The standard vertical page: the kit's side, top and bottom spacing. */
 export function ScrollablePage({

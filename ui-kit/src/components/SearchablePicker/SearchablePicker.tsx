@@ -31,13 +31,14 @@ export interface SearchablePickerProps<
   loading?: boolean;
 }
 
-export const SearchablePickerDefaults = Object.freeze({
+const DEFAULTS = Object.freeze({
   selected: 0,
   placeholder: "Placeholder",
   searchPlaceholder: "",
   listTitle: "",
   loading: false,
   disabled: false,
+  testID: "searchable-picker",
 });
 
 /** A single-choice field whose full-screen list narrows as the user types. */
@@ -45,18 +46,18 @@ export function SearchablePicker<T extends ChoiceItem>({
   items,
   valueKey: valueKeyProp,
   textKey: textKeyProp,
-  selected = SearchablePickerDefaults.selected,
+  selected = DEFAULTS.selected,
   onChange,
-  placeholder = SearchablePickerDefaults.placeholder,
+  placeholder = DEFAULTS.placeholder,
   modalTitle,
-  searchPlaceholder = SearchablePickerDefaults.searchPlaceholder,
-  listTitle = SearchablePickerDefaults.listTitle,
+  searchPlaceholder = DEFAULTS.searchPlaceholder,
+  listTitle = DEFAULTS.listTitle,
   renderBottomContent,
-  loading = SearchablePickerDefaults.loading,
-  disabled = SearchablePickerDefaults.disabled,
+  loading = DEFAULTS.loading,
+  disabled = DEFAULTS.disabled,
   keyExtractor,
   error: _error,
-  testID = "searchable-picker",
+  testID = DEFAULTS.testID,
   ...rest
 }: SearchablePickerProps<T>) {
   const { valueKey, textKey, rowKey, open, rows, search, show, hide } = useChoiceList(items, {

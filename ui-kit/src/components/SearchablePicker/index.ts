@@ -1,5 +1,1 @@
-export {
-  SearchablePicker,
-  SearchablePickerDefaults,
-  type SearchablePickerProps,
-} from "./SearchablePicker";
+export { SearchablePicker, type SearchablePickerProps } from "./SearchablePicker";

@@ -23,15 +23,17 @@ export interface SelectProps {
  * that opens the list of labels on a press. The list is drawn by the root
  * `SelectProvider`, in the theme this control sees.
  */
+const DEFAULTS = Object.freeze({ disabled: false, testID: "select" });
+
 export function Select({
   items,
   value,
   onValueChange,
-  disabled = false,
+  disabled = DEFAULTS.disabled,
   placeholder,
   textColor,
   height,
-  testID = "select",
+  testID = DEFAULTS.testID,
 }: SelectProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);

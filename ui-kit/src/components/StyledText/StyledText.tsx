@@ -8,8 +8,10 @@ export interface StyledTextProps extends TextProps {
   fontType?: FontType;
 }
 
+const DEFAULTS = Object.freeze({ fontType: "medium" });
+
 /** The kit's base text: a theme face and colour, no size of its own. */
-export function StyledText({ fontType = "medium", style, ...rest }: StyledTextProps) {
+export function StyledText({ fontType = DEFAULTS.fontType, style, ...rest }: StyledTextProps) {
   const { colors, fonts } = useTheme();
   const font = fonts[fontType] ?? fonts.medium;
   return <Text {...rest} style={[fontStyle(font), { color: colors.primaryText }, style]} />;

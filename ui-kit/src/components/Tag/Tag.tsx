@@ -19,7 +19,7 @@ export interface TagProps extends Omit<ViewProps, "style" | "children"> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const TagDefaults = Object.freeze({
+const DEFAULTS = Object.freeze({
   bgColor: "#000",
   textColor: "#fff",
   iconColor: "#fff",
@@ -30,13 +30,13 @@ export const TagDefaults = Object.freeze({
 
 /** A small static label with an optional icon. */
 export function Tag({
-  bgColor = TagDefaults.bgColor,
-  textColor = TagDefaults.textColor,
-  iconColor = TagDefaults.iconColor,
-  mode = TagDefaults.mode,
-  text = TagDefaults.text,
+  bgColor = DEFAULTS.bgColor,
+  textColor = DEFAULTS.textColor,
+  iconColor = DEFAULTS.iconColor,
+  mode = DEFAULTS.mode,
+  text = DEFAULTS.text,
   icon,
-  light = TagDefaults.light,
+  light = DEFAULTS.light,
   containerStyle,
   ...rest
 }: TagProps) {

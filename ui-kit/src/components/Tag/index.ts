@@ -1,1 +1,1 @@
-export { Tag, TagDefaults, type TagProps } from "./Tag";
+export { Tag, type TagProps } from "./Tag";

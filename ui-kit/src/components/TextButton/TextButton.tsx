@@ -14,6 +14,8 @@ export interface TextButtonProps extends Omit<StyledTextProps, "onPress" | "chil
   bold?: boolean;
 }
 
+const DEFAULTS = Object.freeze({ bold: false });
+
 /**
  * A label that presses. Everything it does not read goes to the label, so a
  * `testID` or `disabled` lands on the text; only the touchable takes presses.
@@ -22,7 +24,7 @@ export function TextButton({
   children,
   onPress,
   color,
-  bold = false,
+  bold = DEFAULTS.bold,
   style,
   fontType: _fontType,
   ...labelProps

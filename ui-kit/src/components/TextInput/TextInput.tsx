@@ -29,6 +29,13 @@ export interface TextInputProps extends PlatformTextInputProps {
   autoCompleteType?: string;
 }
 
+const DEFAULTS = Object.freeze({
+  disabled: false,
+  error: false,
+  showClearButton: false,
+  testID: "text-input",
+});
+
 /**
  * The kit's single-line field. Three layouts: plain (the input carries the
  * look), clear button, and eye button for passwords. The has-text flag only
@@ -37,10 +44,10 @@ export interface TextInputProps extends PlatformTextInputProps {
  */
 export function TextInput(props: TextInputProps) {
   const {
-    disabled = false,
-    error = false,
+    disabled = DEFAULTS.disabled,
+    error = DEFAULTS.error,
     size,
-    showClearButton = false,
+    showClearButton = DEFAULTS.showClearButton,
     onClear,
     refInput: _refInput,
     onChangeText,
@@ -53,7 +60,7 @@ export function TextInput(props: TextInputProps) {
 
   const measures = inputSize(size);
   const state = { error, disabled };
-  const testID = props.testID ?? "text-input";
+  const testID = props.testID ?? DEFAULTS.testID;
 
   if (!showClearButton && !props.secureTextEntry) {
     return (
