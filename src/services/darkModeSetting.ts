@@ -1,5 +1,4 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
+import { keyValueStorage } from "../platform/keyValueStorage";
 import { setNavigationBarLook } from "../platform/navigationBar";
 import { stateStore, ThemeCreators, type AppDispatch } from "../store";
 
@@ -9,7 +8,7 @@ export const DARK_MODE_KEY = "@TessaroApp:DarkMode";
 /** The stored dark-mode flag; missing, unreadable or invalid counts as light mode. */
 export async function getDarkModeSetting(): Promise<boolean> {
   try {
-    const text = await AsyncStorage.getItem(DARK_MODE_KEY);
+    const text = await keyValueStorage.getItem(DARK_MODE_KEY);
     return text !== null && Boolean(JSON.parse(text));
   } catch {
     return false;

@@ -1,5 +1,4 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
+import { keyValueStorage } from "../platform/keyValueStorage";
 import { push } from "../platform/push";
 
 export const NOTIFICATION_TOKEN_KEY = "@TessaroApp:notificationToken";
@@ -13,8 +12,8 @@ export const NOTIFICATION_USER_ID_KEY = "@TessaroApp:notificationUserId";
 export async function storePushIdentifiers(): Promise<void> {
   try {
     const { pushToken, userId } = await push.getDeviceState();
-    if (pushToken) await AsyncStorage.setItem(NOTIFICATION_TOKEN_KEY, pushToken);
-    if (userId) await AsyncStorage.setItem(NOTIFICATION_USER_ID_KEY, userId);
+    if (pushToken) await keyValueStorage.setItem(NOTIFICATION_TOKEN_KEY, pushToken);
+    if (userId) await keyValueStorage.setItem(NOTIFICATION_USER_ID_KEY, userId);
   } catch {
     // Push is a convenience: an unavailable client must not hold the app back.
   }

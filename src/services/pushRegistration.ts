@@ -1,6 +1,5 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
 import { companyId, pushAppId } from "../config/brands";
+import { keyValueStorage } from "../platform/keyValueStorage";
 import { LogLevel, push } from "../platform/push";
 import { apiClient, type ApiEnvelope } from "./api";
 import { readEnvelope } from "./envelope";
@@ -93,7 +92,7 @@ async function register(): Promise<void> {
       `/api/OneSignal_login/Insert?${query}`,
     );
     const loginId = loginIdOf(readEnvelope(reply));
-    await AsyncStorage.setItem(ONESIGNAL_LOGIN_ID_KEY, loginId);
+    await keyValueStorage.setItem(ONESIGNAL_LOGIN_ID_KEY, loginId);
     push.setExternalUserId(loginId);
   } catch {
     // Dropped on purpose: the next start of the app registers again.
@@ -106,7 +105,7 @@ async function register(): Promise<void> {
  * sign-in keys and sends after, so the call still carries the bearer.
  */
 async function prepareUnregistration(): Promise<() => Promise<void>> {
-  const loginId = await AsyncStorage.getItem(ONESIGNAL_LOGIN_ID_KEY).catch(() => null);
+  const loginId = await keyValueStorage.getItem(ONESIGNAL_LOGIN_ID_KEY).catch(() => null);
   if (!loginId) return async () => undefined;
   const token = await getStoredToken().catch(() => null);
   const headers = token ? { Authorization: `Bearer ${token.access_token}` } : undefined;
@@ -114,7 +113,7 @@ async function prepareUnregistration(): Promise<() => Promise<void>> {
     try {
       const path = `/api/OneSignal_login/Delete?${queryString({ idLogin: loginId })}`;
       readEnvelope(await apiClient.delete<ApiEnvelope<unknown>>(path, headers));
-      await AsyncStorage.removeItem(ONESIGNAL_LOGIN_ID_KEY);
+      await keyValueStorage.removeItem(ONESIGNAL_LOGIN_ID_KEY);
       clearSubscriptionObservers();
       push.disablePush();
     } catch {
