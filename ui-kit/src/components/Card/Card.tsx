@@ -8,9 +8,8 @@ import {
 } from "react-native";
 
 import { useTheme } from "../../core/ThemeContext";
-import { StyledText } from "../StyledText";
+import { IconLabel } from "../IconLabel";
 import { cardModeLook } from "./cardLook";
-import { Icon } from "../Icon";
 
 export interface CardProps extends Omit<
   TouchableOpacityProps,
@@ -61,17 +60,18 @@ export function Card({
     >
       <View style={[styles.header, { marginBottom: hasBody ? 15 : 0 }]}>
         <View style={styles.titleGroup}>
-          {icon ? (
-            <Icon name={icon} size={15} color={iconColor || colors.primary} type="solid" />
-          ) : null}
-          <StyledText
+          <IconLabel
+            icon={icon}
+            iconSize={15}
+            iconColor={iconColor || colors.primary}
+            gap={8}
             ellipsizeMode="tail"
             fontType="bold"
             numberOfLines={1}
-            style={[styles.title, { marginLeft: icon ? 8 : 0 }]}
+            style={styles.title}
           >
             {title}
-          </StyledText>
+          </IconLabel>
         </View>
         <View style={styles.rightGroup}>{rightContent}</View>
       </View>

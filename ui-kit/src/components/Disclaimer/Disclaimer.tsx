@@ -2,12 +2,11 @@ import { View, type ViewProps } from "react-native";
 
 import { alpha, darkenByRatio } from "../../utils/colors";
 import { lookup } from "../../utils/lookup";
-import { StyledText } from "../StyledText";
+import { IconLabel } from "../IconLabel";
 import { Paragraph } from "../Text";
 import { Container } from "./Container";
 import { palette, viewOpacity, type DisclaimerColor, type DisclaimerLook } from "./palette";
 import { shapes } from "./styles";
-import { Icon } from "../Icon";
 
 export interface DisclaimerProps extends Omit<ViewProps, "style" | "children"> {
   /** Font Awesome 5 glyph name, drawn solid; shown when not empty. */
@@ -65,16 +64,18 @@ export function Disclaimer({
       ]}
     >
       <View style={shapes.row}>
-        {icon ? <Icon name={icon} size={15} color={itemColor} type="solid" /> : null}
-        {title ? (
-          <StyledText
-            fontType="bold"
-            numberOfLines={1}
-            style={[shapes.title, { color: itemColor, marginLeft: icon ? 8 : 0 }]}
-          >
-            {title}
-          </StyledText>
-        ) : null}
+        <IconLabel
+          icon={icon}
+          iconSize={15}
+          iconColor={itemColor}
+          gap={8}
+          hideLabel={!title}
+          fontType="bold"
+          numberOfLines={1}
+          style={[shapes.title, { color: itemColor }]}
+        >
+          {title}
+        </IconLabel>
       </View>
       <Paragraph style={shapes.description}>{description}</Paragraph>
     </Container>

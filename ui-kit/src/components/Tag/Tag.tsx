@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 
-import { StyledText } from "../StyledText";
+import { IconLabel } from "../IconLabel";
 import { tagLook, tagRadius } from "./tagLook";
-import { Icon } from "../Icon";
 
 export interface TagProps extends Omit<ViewProps, "style" | "children"> {
   /** Fill, and in the light look also the text and icon colour. */
@@ -50,15 +49,17 @@ export function Tag({
         containerStyle,
       ]}
     >
-      {icon ? <Icon name={icon} size={14} color={look.icon} type="solid" /> : null}
-      {typeof text === "string" && text !== "" ? (
-        <StyledText
-          numberOfLines={1}
-          style={[styles.label, { color: look.text, marginLeft: icon ? 8 : 0 }]}
-        >
-          {text}
-        </StyledText>
-      ) : null}
+      <IconLabel
+        icon={icon}
+        iconSize={14}
+        iconColor={look.icon}
+        gap={8}
+        hideLabel={typeof text !== "string" || text === ""}
+        numberOfLines={1}
+        style={[styles.label, { color: look.text }]}
+      >
+        {text}
+      </IconLabel>
     </View>
   );
 }

@@ -9,9 +9,8 @@ import {
 
 import { useTheme } from "../../core/ThemeContext";
 import { HIT_SLOP } from "../../core/touch";
-import { StyledText } from "../StyledText";
+import { IconLabel } from "../IconLabel";
 import { tagButtonLook } from "./tagButtonLook";
-import { Icon } from "../Icon";
 
 export interface TagButtonProps extends Omit<TouchableOpacityProps, "style" | "children"> {
   text?: string;
@@ -57,10 +56,15 @@ export function TagButton({
         containerStyle,
       ]}
     >
-      {icon ? <Icon name={icon} size={14} color={look.icon} type="solid" /> : null}
-      <StyledText style={[{ color: look.text, marginLeft: icon ? 6 : 0 }, textStyle]}>
+      <IconLabel
+        icon={icon}
+        iconSize={14}
+        iconColor={look.icon}
+        gap={6}
+        style={[{ color: look.text }, textStyle]}
+      >
         {text}
-      </StyledText>
+      </IconLabel>
     </TouchableOpacity>
   );
 }

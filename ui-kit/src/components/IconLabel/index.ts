@@ -1,0 +1,1 @@
+export { IconLabel, type IconLabelProps } from "./IconLabel";
