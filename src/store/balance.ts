@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import { actionTypes } from "./actionTypes";
+
 /** Voucher days keyed by "yyyy-MM-dd"; a marked day counts as a voucher day. */
 export type BalanceDates = Record<string, { marked: boolean }>;
 
@@ -43,10 +45,7 @@ const slice = createSlice({
   },
 });
 
-export const Types = {
-  SET_DAYS: slice.actions.SET_DAYS.type,
-  CHANGE_DATES: slice.actions.CHANGE_DATES.type,
-} as const;
+export const Types = actionTypes(slice.actions);
 
 export const Creators = {
   setDays: slice.actions.SET_DAYS,

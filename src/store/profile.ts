@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import { actionTypes } from "./actionTypes";
 import type { ProfileRecord } from "./records";
 
 export interface ProfileState {
@@ -26,10 +27,7 @@ const slice = createSlice({
   },
 });
 
-export const Types = {
-  SET: slice.actions.SET.type,
-  UNSET: slice.actions.UNSET.type,
-} as const;
+export const Types = actionTypes(slice.actions);
 
 export const Creators = { set: slice.actions.SET, unset: slice.actions.UNSET };
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import { actionTypes } from "./actionTypes";
+
 export interface ThemeState {
   isDarkMode: boolean;
   /** The stored dark-mode setting has been read since start; navigation waits for it. */
@@ -23,7 +25,7 @@ const slice = createSlice({
   },
 });
 
-export const Types = { SET: slice.actions.SET.type } as const;
+export const Types = actionTypes(slice.actions);
 
 export const Creators = { set: slice.actions.SET };
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import { actionTypes } from "./actionTypes";
 import type { PermissionsRecord } from "./records";
 
 /** The customer code once signed in; "" (or 0) means nobody is signed in. */
@@ -54,10 +55,7 @@ const slice = createSlice({
   },
 });
 
-export const Types = {
-  SET: slice.actions.SET.type,
-  LOGOUT: slice.actions.LOGOUT.type,
-} as const;
+export const Types = actionTypes(slice.actions);
 
 export const Creators = { set: slice.actions.SET, logout: slice.actions.LOGOUT };
 
