@@ -1,5 +1,6 @@
 import { alpha } from "../../utils/colors";
 
+/** The colours of a tag, and of a tag button in either state. */
 export interface TagLook {
   fill: string;
   text: string;

@@ -1,10 +1,5 @@
 import type { ThemeColors } from "../../core/theme";
-
-export interface TagButtonLook {
-  fill: string;
-  text: string;
-  icon: string;
-}
+import type { TagLook } from "../Tag/tagLook";
 
 interface LookInput {
   active?: unknown;
@@ -15,7 +10,7 @@ interface LookInput {
 export function tagButtonLook(
   { active, activeColor, iconColor }: LookInput,
   colors: ThemeColors,
-): TagButtonLook {
+): TagLook {
   return active
     ? { fill: activeColor || colors.primary, text: "#FFF", icon: iconColor || "#FFF" }
     : {
