@@ -1,6 +1,7 @@
 import { Animated, type ScrollViewProps, type StyleProp, type ViewStyle } from "react-native";
 import styled from "styled-components/native";
 
+import { FILL } from "../../core/fill";
 import { useTheme } from "../../core/ThemeContext";
 import { SCROLL_FADE_EVENT_THROTTLE } from "../../utils/motion/scrollFade";
 import { AnimatedHeader, useScrollFade } from "../AnimatedHeader";
@@ -46,9 +47,5 @@ export function AnimatedScrollablePage({
     </>
   );
 }
-
-// `flex` stays one key (not the grow/shrink/basis a styled template makes of it),
-// so a caller's own `flex` replaces it.
-const FILL: ViewStyle = { flex: 1 };
 
 const Scroll = styled(Animated.ScrollView)``;

@@ -1,5 +1,7 @@
 import { View, type ViewProps } from "react-native";
 
+import { FILL } from "../../core/fill";
+
 export type BottomSheetContainerProps = ViewProps;
 
 /** Fills the screen so that the sheets placed after the page content can cover all of it. */
@@ -10,5 +12,3 @@ export function BottomSheetContainer({ style, children, ...rest }: BottomSheetCo
     </View>
   );
 }
-
-const FILL = { flex: 1 } as const;

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { View, type ViewProps, type ViewStyle } from "react-native";
+import { View, type ViewProps } from "react-native";
 
+import { FILL } from "../../core/fill";
 import { useTheme } from "../../core/ThemeContext";
 import { SafeRoot } from "./SafeRoot";
 
@@ -31,7 +32,3 @@ export function PageWrapper({
     </View>
   );
 }
-
-// `flex` stays one key (not the grow/shrink/basis a styled template makes of it),
-// so a caller's own `flex` replaces it.
-const FILL: ViewStyle = { flex: 1 };

@@ -1,7 +1,8 @@
 import type { Ref } from "react";
-import { ScrollView, type ScrollViewProps, type ViewStyle } from "react-native";
+import { ScrollView, type ScrollViewProps } from "react-native";
 import styled from "styled-components/native";
 
+import { FILL } from "../../core/fill";
 import { useTheme } from "../../core/ThemeContext";
 import { PAGE_CONTENT } from "./pageContent";
 
@@ -34,10 +35,6 @@ export function ScrollablePage({
     </Scroll>
   );
 }
-
-// `flex` stays one key (not the grow/shrink/basis a styled template makes of it),
-// so a caller's own `flex` replaces it.
-const FILL: ViewStyle = { flex: 1 };
 
 const Scroll = styled(ScrollView)`
   padding-top: 20px;
