@@ -92,12 +92,8 @@ export default function TabNavigator({ navigation }: Props) {
   }, []);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({
-      ...toTabScreenOptions(getTabBarOptions(isDarkMode)),
-      headerShown: false,
-      tabBarActiveTintColor: colors.primary,
-    }),
-    [isDarkMode, colors.primary],
+    () => ({ ...toTabScreenOptions(getTabBarOptions(isDarkMode)), headerShown: false }),
+    [isDarkMode],
   );
 
   if (loadFailed) return <ErrorPage />;
