@@ -7,7 +7,14 @@ import {
   type Sandbox,
   type TokenReply,
 } from "../sandbox/src";
-import { writeSignInKey } from "../src/services/signInKeys";
+import { writeSignInKey, type StoredUser } from "../src/services/signInKeys";
+
+/** The "user" key the sign-in stores for a holder. */
+export const storedUserOf = (holder: Holder): StoredUser => ({
+  password: holder.password,
+  cardNumber: holder.cardNumber,
+  customerCode: holder.customerCode,
+});
 
 /** A holder's token straight from the sandbox, asked for the way the app's sign-in does. */
 export async function requestHolderToken(
@@ -40,10 +47,6 @@ export async function signInWithSandbox(
 ): Promise<TokenReply> {
   const token = await requestHolderToken(sandbox, holder);
   await writeSignInKey("token", { ...token });
-  await writeSignInKey("user", {
-    password: holder.password,
-    cardNumber: holder.cardNumber,
-    customerCode: holder.customerCode,
-  });
+  await writeSignInKey("user", storedUserOf(holder));
   return token;
 }

@@ -5,7 +5,9 @@ import * as SplashScreen from "expo-splash-screen";
 import { StatusBar, View } from "react-native";
 import { Paragraph } from "ui-kit";
 
+import { profileRecordOf, sampleHolder } from "../../../sandbox/src";
 import { fireEvent, renderWithProviders, screen, waitFor } from "../../../test/render";
+import { storedUserOf } from "../../../test/signIn";
 import { readSignInKey, writeSignInKey } from "../../services/signInKeys";
 import {
   ProfileCreators,
@@ -13,19 +15,13 @@ import {
   ThemeCreators,
   useAppSelector,
   UserCreators,
-  type ProfileRecord,
 } from "../../store";
 import { darkTheme } from "../../themes";
 import { ErrorPage } from "./ErrorPage";
 
 const DEFAULT_TEXT = "Tente reiniciar o aplicativo ou faça o login novamente";
 
-const previousHolder = {
-  nm_cartao: "6036000000000001",
-  sen_cartao: "1234",
-  cod_cliente_cartao: 5993,
-  pessoaVale: { nm_pessoa: "FULANO DE TAL", cpf_pessoa: "00000000191" },
-} as unknown as ProfileRecord;
+const previousHolder = profileRecordOf(sampleHolder);
 
 // Stands in for the sign-in screen: it greets whoever the store or the stored
 // "profile" still holds, as a returning-holder sign-in would.
@@ -63,13 +59,9 @@ function renderSignedIn() {
 
 beforeEach(async () => {
   await writeSignInKey("token", { access_token: "a", refresh_token: "r" });
-  await writeSignInKey("user", {
-    password: "1234",
-    cardNumber: "6036000000000001",
-    customerCode: 5993,
-  });
+  await writeSignInKey("user", storedUserOf(sampleHolder));
   await writeSignInKey("profile", previousHolder);
-  stateStore.dispatch(UserCreators.set({}, "6036000000000001", "", 5993));
+  stateStore.dispatch(UserCreators.set({}, sampleHolder.cardNumber, "", sampleHolder.customerCode));
   stateStore.dispatch(ProfileCreators.set(previousHolder));
   stateStore.dispatch(ThemeCreators.set(false));
 });
