@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import { alpha } from "../../utils/colors";
-import type { BoxShadowProps } from "./BoxShadowProps";
+import type { BoxShadowProps } from "./types";
 import { shadowLayers } from "./shadowLayers";
 
 /**

@@ -1,2 +1,2 @@
 export { BoxShadow } from "./BoxShadow";
-export type { BoxShadowProps } from "./BoxShadowProps";
+export type { BoxShadowProps } from "./types";

@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-import type { ShadowShape } from "./BoxShadowProps";
+import type { ShadowShape } from "./types";
 
 export interface ShadowLayers {
   /** The shadow's own view, after the caller's placement. */

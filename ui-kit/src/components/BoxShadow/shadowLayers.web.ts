@@ -1,4 +1,4 @@
-import type { ShadowShape } from "./BoxShadowProps";
+import type { ShadowShape } from "./types";
 import type { ShadowLayers } from "./shadowLayers";
 
 export type { ShadowLayers } from "./shadowLayers";

@@ -6,7 +6,7 @@ import { IconLabel } from "../IconLabel";
 import { Paragraph } from "../Text";
 import { Container } from "./Container";
 import { palette, viewOpacity, type DisclaimerColor, type DisclaimerLook } from "./palette";
-import { shapes } from "./styles";
+import { shapes } from "./shapes";
 
 export interface DisclaimerProps extends Omit<ViewProps, "style" | "children"> {
   /** Font Awesome 5 glyph name, drawn solid; shown when not empty. */

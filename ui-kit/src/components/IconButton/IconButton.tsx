@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
+import { HIT_SLOP } from "../../core/hitSlop";
 import { useTheme } from "../../core/ThemeContext";
-import { HIT_SLOP } from "../../core/touch";
 import { alpha } from "../../utils/colors";
 import { Icon } from "../Icon";
 

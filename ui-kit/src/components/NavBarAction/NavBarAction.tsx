@@ -1,6 +1,6 @@
 import { StyleSheet, type ColorValue } from "react-native";
 
-import { HIT_SLOP } from "../../core/touch";
+import { HIT_SLOP } from "../../core/hitSlop";
 import { BorderlessButton, type BorderlessButtonProps } from "../BorderlessButton";
 import { actionGlyphSize } from "../NavBarBackAction/NavBarBackAction";
 import { Icon } from "../Icon";

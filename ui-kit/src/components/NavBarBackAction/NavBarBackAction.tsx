@@ -1,8 +1,8 @@
 import { StyleSheet, type ColorValue } from "react-native";
 
+import { HIT_SLOP } from "../../core/hitSlop";
 import { byPlatform } from "../../core/platform";
 import { useTheme } from "../../core/ThemeContext";
-import { HIT_SLOP } from "../../core/touch";
 import { BorderlessButton, type BorderlessButtonProps } from "../BorderlessButton";
 import { Icon } from "../Icon";
 

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { HIT_SLOP } from "../../core/hitSlop";
 import { useTheme } from "../../core/ThemeContext";
-import { HIT_SLOP } from "../../core/touch";
 import { IconLabel } from "../IconLabel";
 import { tagButtonLook } from "./tagButtonLook";
 

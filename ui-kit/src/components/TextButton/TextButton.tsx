@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, type ColorValue } from "react-native";
 
+import { HIT_SLOP } from "../../core/hitSlop";
 import { useTheme } from "../../core/ThemeContext";
-import { HIT_SLOP } from "../../core/touch";
 import { StyledText, type StyledTextProps } from "../StyledText";
 
 export interface TextButtonProps extends Omit<StyledTextProps, "onPress" | "children"> {

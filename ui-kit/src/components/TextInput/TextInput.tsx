@@ -5,10 +5,10 @@ import {
 } from "react-native";
 import styled from "styled-components/native";
 
+import { HIT_SLOP } from "../../core/hitSlop";
 import { InputColors, inputBoxLook, inputTextLook, placeholderColor } from "../../core/inputLook";
 import { Metrics } from "../../core/Metrics";
 import { useTheme } from "../../core/ThemeContext";
-import { HIT_SLOP } from "../../core/touch";
 import { Icon } from "../Icon";
 import { inputSize, type InputSize } from "./inputSizes";
 import { plainInputLook } from "./plainInputLook";
