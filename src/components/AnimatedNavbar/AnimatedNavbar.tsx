@@ -26,6 +26,29 @@ const TITLE_FADE: Animated.InterpolationConfigType = {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const WHITE = "#FFF";
 
+interface BarButtonProps {
+  testID: string;
+  label: string;
+  icon: string;
+  onPress: () => void;
+}
+
+/** A white icon button of the bar, answering at once and a little beyond its glyph. */
+function BarButton({ testID, label, icon, onPress }: BarButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      delayPressIn={0}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
+      <Icon name={icon} color={WHITE} size={24} />
+    </TouchableOpacity>
+  );
+}
+
 /** A detail page's coloured top bar, whose title appears as the page scrolls. */
 export function AnimatedNavbar({
   scrollY,
@@ -39,16 +62,12 @@ export function AnimatedNavbar({
   return (
     <Bar testID="animated-navbar" style={{ marginTop: top, backgroundColor: color }}>
       <LeftCell>
-        <TouchableOpacity
+        <BarButton
           testID="animated-navbar-back"
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          delayPressIn={0}
-          hitSlop={HIT_SLOP}
+          label="Voltar"
+          icon="chevron-left"
           onPress={onBackPress}
-        >
-          <Icon name="chevron-left" color={WHITE} size={24} />
-        </TouchableOpacity>
+        />
       </LeftCell>
       <TitleCell testID="animated-navbar-title-cell">
         <Animated.Text
@@ -61,16 +80,12 @@ export function AnimatedNavbar({
       </TitleCell>
       <RightCell testID="animated-navbar-right-cell">
         {onRightPress && (
-          <TouchableOpacity
+          <BarButton
             testID="animated-navbar-right"
-            accessibilityRole="button"
-            accessibilityLabel="Baixar"
-            delayPressIn={0}
-            hitSlop={HIT_SLOP}
+            label="Baixar"
+            icon="arrow-alt-to-bottom"
             onPress={onRightPress}
-          >
-            <Icon name="arrow-alt-to-bottom" color={WHITE} size={24} />
-          </TouchableOpacity>
+          />
         )}
       </RightCell>
     </Bar>
