@@ -9,6 +9,9 @@ interface PlatformLook {
   titleMarginLeft: number | `${number}%`;
   leftSlot: { flex?: number };
   rightSlot: { flex?: number };
+  backGlyph: string;
+  /** Default glyph size of the back button and the action buttons. */
+  glyphSize: number;
 }
 
 /**
@@ -22,6 +25,8 @@ export const navBarLook: PlatformLook = byPlatform<PlatformLook>({
     titleMarginLeft: 0,
     leftSlot: { flex: 0.5 },
     rightSlot: { flex: 0.5 },
+    backGlyph: "chevron-left",
+    glyphSize: 24,
   },
   android: {
     titleFont: "medium",
@@ -29,6 +34,8 @@ export const navBarLook: PlatformLook = byPlatform<PlatformLook>({
     titleMarginLeft: "10%",
     leftSlot: {},
     rightSlot: { flex: 0.37 },
+    backGlyph: "arrow-left",
+    glyphSize: 20,
   },
 });
 

@@ -2,8 +2,8 @@ import { StyleSheet, type ColorValue } from "react-native";
 
 import { HIT_SLOP } from "../../core/hitSlop";
 import { BorderlessButton, type BorderlessButtonProps } from "../BorderlessButton";
-import { actionGlyphSize } from "../NavBarBackAction/NavBarBackAction";
 import { Icon } from "../Icon";
+import { navBarLook } from "../NavBar/navBarLook";
 
 export interface NavBarActionProps extends Omit<BorderlessButtonProps, "children"> {
   /** Font Awesome 5 glyph name. */
@@ -14,7 +14,7 @@ export interface NavBarActionProps extends Omit<BorderlessButtonProps, "children
   type?: "regular" | "solid";
 }
 
-const DEFAULTS = Object.freeze({ color: "#000", size: actionGlyphSize, type: "regular" });
+const DEFAULTS = Object.freeze({ color: "#000", size: navBarLook.glyphSize, type: "regular" });
 
 export function NavBarAction({
   icon,

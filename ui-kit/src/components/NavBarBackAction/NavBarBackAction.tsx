@@ -1,20 +1,17 @@
 import { StyleSheet, type ColorValue } from "react-native";
 
 import { HIT_SLOP } from "../../core/hitSlop";
-import { byPlatform } from "../../core/platform";
 import { useTheme } from "../../core/ThemeContext";
 import { BorderlessButton, type BorderlessButtonProps } from "../BorderlessButton";
 import { Icon } from "../Icon";
+import { navBarLook } from "../NavBar/navBarLook";
 
 export interface NavBarBackActionProps extends Omit<BorderlessButtonProps, "children"> {
   color?: ColorValue;
   size?: number;
 }
 
-export const backGlyph = byPlatform({ ios: "chevron-left", android: "arrow-left" });
-export const actionGlyphSize = byPlatform({ ios: 24, android: 20 });
-
-const DEFAULTS = Object.freeze({ size: actionGlyphSize, accessibilityLabel: "Voltar" });
+const DEFAULTS = Object.freeze({ size: navBarLook.glyphSize, accessibilityLabel: "Voltar" });
 
 export function NavBarBackAction({
   onPress,
@@ -33,7 +30,12 @@ export function NavBarBackAction({
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <Icon name={backGlyph} size={size} color={color ?? colors.primary} type="regular" />
+      <Icon
+        name={navBarLook.backGlyph}
+        size={size}
+        color={color ?? colors.primary}
+        type="regular"
+      />
     </BorderlessButton>
   );
 }
