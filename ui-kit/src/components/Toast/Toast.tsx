@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Animated } from "react-native";
 import styled from "styled-components/native";
 
@@ -18,8 +18,8 @@ export interface ToastProps {
 
 export function Toast({ toast, hide }: ToastProps) {
   const { colors } = useTheme();
-  const offset = useRef(new Animated.Value(TOAST_OFFSET.hidden)).current;
-  const opacity = useRef(offset.interpolate(TOAST_OPACITY)).current;
+  const [offset] = useState(() => new Animated.Value(TOAST_OFFSET.hidden));
+  const opacity = useMemo(() => offset.interpolate(TOAST_OPACITY), [offset]);
 
   // Each spring starts where the banner is, so a change in mid-flight turns it without a jump.
   useEffect(() => {
