@@ -1,2 +1,1 @@
 export { Icon, type IconProps } from "./Icon";
-export { FREE_GLYPHS, freeGlyph, type FreeGlyph } from "./freeGlyphs";

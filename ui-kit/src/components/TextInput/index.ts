@@ -1,2 +1,1 @@
 export { TextInput, type TextInputProps } from "./TextInput";
-export { inputSize, type InputMeasures, type InputSize } from "./inputSizes";

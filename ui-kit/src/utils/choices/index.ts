@@ -7,11 +7,5 @@ export {
   itemValue,
   type ChoiceItem,
 } from "./itemFields";
-export { matchesSearch, searchItems } from "./searchItems";
-export {
-  EMPTY_SELECTION,
-  isChosen,
-  selectionKey,
-  toggleSelection,
-  type SelectionMap,
-} from "./selectionMap";
+export { searchItems } from "./searchItems";
+export { EMPTY_SELECTION, isChosen, toggleSelection, type SelectionMap } from "./selectionMap";
