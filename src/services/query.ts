@@ -3,7 +3,8 @@ type QueryValue = string | number | boolean;
 /**
  * Query fields in the order given, each value URL-encoded. Card numbers, CPFs
  * and codes are digits, so for them the text is the same as unencoded; any
- * other character can no longer change the path or add a field.
+ * other character can no longer change the path or add a field. Token request
+ * bodies are form-encoded instead (`formBody`, where a space becomes "+").
  */
 export function queryString(fields: Record<string, QueryValue>): string {
   return Object.entries(fields)
