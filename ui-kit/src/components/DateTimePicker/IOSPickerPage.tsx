@@ -5,7 +5,7 @@ import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { Button } from "../Button";
-import { ModalTitleRow } from "../ModalTitleRow";
+import { ModalHeader } from "../ModalTitleRow";
 
 export interface IOSPickerPageProps {
   visible: boolean;
@@ -25,13 +25,7 @@ export function IOSPickerPage({ visible, title, onClose, testID, children }: IOS
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <Page testID={`${testID}-page`} style={{ backgroundColor: colors.foreground }}>
-        <Header
-          title={title}
-          closeText="Fechar"
-          onClose={onClose}
-          testID={testID}
-          style={{ borderBottomColor: colors.border }}
-        />
+        <Header title={title} closeText="Fechar" onClose={onClose} testID={testID} />
         {children}
         <Footer>
           <Button testID={`${testID}-confirm`} text="Confirmar" onPress={onClose} />
@@ -45,9 +39,7 @@ const Page = styled(SafeAreaView)`
   flex: 1;
 `;
 
-const Header = styled(ModalTitleRow)`
-  padding: 18px 4%;
-  border-bottom-width: 1px;
+const Header = styled(ModalHeader)`
   margin-bottom: 15px;
 `;
 

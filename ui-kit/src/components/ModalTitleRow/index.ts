@@ -1,1 +1,2 @@
+export { ModalHeader } from "./ModalHeader";
 export { ModalTitleRow, type ModalTitleRowProps } from "./ModalTitleRow";

@@ -3,7 +3,7 @@ import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
 import { Icon } from "../Icon";
-import { ModalTitleRow } from "../ModalTitleRow";
+import { ModalHeader } from "../ModalTitleRow";
 import { StyledText } from "../StyledText";
 import type { SelectItem } from "./types";
 
@@ -35,13 +35,7 @@ export function SelectList({
         onPress={onClose}
       />
       <Sheet testID={`${testID}-list`} style={{ backgroundColor: colors.foreground }}>
-        <Header
-          title={title}
-          closeText="Fechar"
-          onClose={onClose}
-          testID={testID}
-          style={{ borderBottomColor: colors.border }}
-        />
+        <ModalHeader title={title} closeText="Fechar" onClose={onClose} testID={testID} />
         <FlatList
           data={items}
           keyExtractor={(item) => item.key}
@@ -93,11 +87,6 @@ const Sheet = styled.View`
   border-top-left-radius: 12px;
   border-top-right-radius: 12px;
   padding-bottom: 24px;
-`;
-
-const Header = styled(ModalTitleRow)`
-  padding: 18px 4%;
-  border-bottom-width: 1px;
 `;
 
 const Row = styled.View`
