@@ -1,5 +1,5 @@
 import type { ThemeColors } from "../../core/theme";
-import { alpha } from "../../utils/colors";
+import { lightTint } from "../../utils/colors";
 
 export interface ButtonLook {
   fill: string;
@@ -10,7 +10,7 @@ export type ButtonState = "disabled" | "light" | "normal";
 
 const LOOKS: Readonly<Record<ButtonState, (colors: ThemeColors) => ButtonLook>> = {
   disabled: () => ({ fill: "#D0D0D0", label: "#626262" }),
-  light: (colors) => ({ fill: alpha(colors.primary, 0.15), label: colors.primary }),
+  light: (colors) => ({ fill: lightTint(colors.primary), label: colors.primary }),
   normal: (colors) => ({ fill: colors.primary, label: "#FFF" }),
 };
 

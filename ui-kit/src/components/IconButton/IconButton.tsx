@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from "react-
 
 import { HIT_SLOP } from "../../core/hitSlop";
 import { useTheme } from "../../core/ThemeContext";
-import { alpha } from "../../utils/colors";
+import { lightTint } from "../../utils/colors";
 import { Icon } from "../Icon";
 
 export interface IconButtonProps extends Omit<TouchableOpacityProps, "children"> {
@@ -41,7 +41,7 @@ export function IconButton({
     : {
         width: iconSize + CIRCLE_PADDING,
         height: iconSize + CIRCLE_PADDING,
-        backgroundColor: bgColor || alpha(colors.primary, 0.15),
+        backgroundColor: bgColor || lightTint(colors.primary),
       };
   return (
     <TouchableOpacity

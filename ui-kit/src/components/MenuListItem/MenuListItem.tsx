@@ -10,7 +10,7 @@ import {
 import styled from "styled-components/native";
 
 import { useTheme } from "../../core/ThemeContext";
-import { alpha } from "../../utils/colors";
+import { lightTint } from "../../utils/colors";
 import { Icon } from "../Icon";
 import { StyledText } from "../StyledText";
 
@@ -81,7 +81,7 @@ function MenuListItemBase({
           style={[
             ROW_SPACING,
             containerStyle,
-            { backgroundColor: active ? alpha(colors.primary, 0.15) : "transparent" },
+            { backgroundColor: active ? lightTint(colors.primary) : "transparent" },
           ]}
         >
           <LeftGroup>

@@ -1,4 +1,4 @@
-import { alpha } from "../../utils/colors";
+import { lightTint } from "../../utils/colors";
 
 /** The colours of a tag, and of a tag button in either state. */
 export interface TagLook {
@@ -17,7 +17,7 @@ interface LookInput {
 /** The light look tints the fill and writes text and icon in the fill colour. */
 export function tagLook({ bgColor, textColor, iconColor, light }: LookInput): TagLook {
   return light
-    ? { fill: alpha(bgColor, 0.15), text: bgColor, icon: bgColor }
+    ? { fill: lightTint(bgColor), text: bgColor, icon: bgColor }
     : { fill: bgColor, text: textColor, icon: iconColor };
 }
 
