@@ -16,8 +16,9 @@ const rgb = (hex: string) => {
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
+// The sign-in screen's way in is written in the brand's primary colour.
 const title = (page: import("@playwright/test").Page) =>
-  page.getByRole("heading", { name: "Login" });
+  page.getByText("ACESSAR CONTA", { exact: true });
 
 test.describe("the default build", () => {
   test.skip(
@@ -60,6 +61,9 @@ test.describe("a Corvel build", () => {
   test("opens in Corvel's colours", async ({ page }) => {
     await page.goto(`${corvel.url}/`);
     await expect(title(page)).toHaveCSS("color", rgb(brandColors.corvel.light.primary));
+    // The password recovery, reached without the back end, still shows the brand's second colour.
+    await page.getByRole("button", { name: "ACESSAR CONTA", exact: true }).click();
+    await page.getByRole("button", { name: "Esqueceu sua senha? Clique aqui." }).click();
     await expect(page.getByTestId("brand-accent")).toHaveCSS(
       "background-color",
       rgb(brandColors.corvel.light.secondary),

@@ -1,5 +1,6 @@
-import { deactivatedHolder, sampleHolder, type Holder } from "../sandbox/src/fixtures";
+import { deactivatedHolder, sampleHolder } from "../sandbox/src/fixtures";
 import { expect, test } from "./fixtures";
+import { signInThroughSheet } from "./signIn";
 
 // The app opens on "Login" at every launch; a sign-in there replaces it with
 // the tab frame, which waits for the holder's user and profile.
@@ -7,13 +8,7 @@ import { expect, test } from "./fixtures";
 const tab = (page: import("@playwright/test").Page, name: string) =>
   page.getByRole("tab", { name });
 
-async function signIn(page: import("@playwright/test").Page, holder: Holder) {
-  await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
-  await page.getByTestId("sign-in-card").fill(holder.cardNumber);
-  await page.getByTestId("sign-in-password").fill(holder.password);
-  await page.getByTestId("sign-in-submit").click();
-}
+const signIn = signInThroughSheet;
 
 test("a signed-in holder of a release build sees three tabs and opens on Início", async ({
   page,

@@ -7,10 +7,11 @@ import type { AlertButton } from "./alert";
 
 export type { AlertButton } from "./alert";
 
-// react-native-web's Alert does nothing, so the browser gets a dialog of the
-// app's own, with the same title, text and buttons. It lives in a root of its
-// own above the page, needs none of the app's providers and shows one alert at
-// a time: a second one waits for the first to close, as on a phone.
+// The browser's alert: react-native-web's Alert does nothing, so the web build
+// shows a dialog of the app's own, with the same title, text and buttons. It
+// lives in a root of its own above the page, needs none of the app's providers
+// and shows one alert at a time: a second one waits for the first to close, as
+// on a phone.
 
 interface PendingAlert {
   id: number;
@@ -36,7 +37,8 @@ function subscribe(listener: () => void) {
 
 function setQueue(next: readonly PendingAlert[]) {
   queue = next;
-  if (host) host.style.display = queue.length > 0 ? "block" : "none";
+  // A flex box, so the root inside it fills the screen and centres the dialog.
+  if (host) host.style.display = queue.length > 0 ? "flex" : "none";
   for (const listener of listeners) listener();
 }
 

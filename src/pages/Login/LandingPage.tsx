@@ -20,7 +20,7 @@ export function LandingPage({ onOpenSheet, onNetwork, networkLoading, onTerms }:
       testID="login-background"
       source={companyBackground}
       resizeMode="contain"
-      style={StyleSheet.absoluteFill}
+      style={styles.background}
     >
       <Content>
         <TopBand>
@@ -67,6 +67,8 @@ const TERMS_COLOR = "#EEEE";
 export const titleLine = { fontSize: 30, marginTop: 3 } as const;
 
 const styles = StyleSheet.create({
+  // The picture takes its size from here, not from the file: it never overflows the screen.
+  background: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   slogan: { marginTop: 20 },
   sloganLine: { ...titleLine, color: "#fff" },
   lightButton: { backgroundColor: "#fff" },
