@@ -1,5 +1,6 @@
-import { FormGroup, MaskedTextInput, TextInput, useTheme, Button } from "ui-kit";
+import { Button, FormGroup, MaskedTextInput, useTheme } from "ui-kit";
 
+import { PasswordField } from "./PasswordField";
 import { SheetForm, SheetHeader, SheetTextButton, SheetTitle, SheetTitles } from "./SheetParts";
 import { TEXTS } from "./texts";
 
@@ -57,17 +58,7 @@ export function NewHolderForm({
         </FormGroup>
         {cardLocked ? (
           <>
-            <FormGroup label={TEXTS.passwordLabel}>
-              <TextInput
-                testID="login-password"
-                accessibilityLabel={TEXTS.passwordLabel}
-                secureTextEntry
-                keyboardType="numeric"
-                placeholder={TEXTS.passwordPlaceholder}
-                value={password}
-                onChangeText={onPasswordChange}
-              />
-            </FormGroup>
+            <PasswordField value={password} onChangeText={onPasswordChange} />
             <SheetTextButton
               testID="login-no-password"
               align="right"

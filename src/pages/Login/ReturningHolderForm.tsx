@@ -1,8 +1,9 @@
 import styled from "styled-components/native";
-import { Button, FormGroup, TagButton, TextInput, useTheme } from "ui-kit";
+import { Button, TagButton, useTheme } from "ui-kit";
 
 import { ProfileShortcut } from "../../components/ProfileShortcut";
 import { firstName } from "../../utils/formatters";
+import { PasswordField } from "./PasswordField";
 import { SheetForm, SheetHeader, SheetTextButton, SheetTitle, SheetTitles } from "./SheetParts";
 import { TEXTS } from "./texts";
 
@@ -42,19 +43,7 @@ export function ReturningHolderForm({
         </SheetTitles>
       </SheetHeader>
       <SheetForm>
-        <FormGroup label={TEXTS.passwordLabel}>
-          <TextInput
-            testID="login-password"
-            accessibilityLabel={TEXTS.passwordLabel}
-            secureTextEntry
-            keyboardType="numeric"
-            placeholder={TEXTS.passwordPlaceholder}
-            autoComplete="password"
-            textContentType="password"
-            value={password}
-            onChangeText={onPasswordChange}
-          />
-        </FormGroup>
+        <PasswordField value={password} onChangeText={onPasswordChange} />
         <Button testID="login-access" text={TEXTS.access} loading={signingIn} onPress={onAccess} />
         <SheetTextButton testID="login-not-you" onPress={onNotYou}>
           {TEXTS.notYou}
