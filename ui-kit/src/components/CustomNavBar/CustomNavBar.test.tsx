@@ -40,6 +40,14 @@ describe("CustomNavBar", () => {
     expect(rowOf("meio")).toHaveStyle({ height: 55 });
   });
 
+  test("on iOS its safe area leaves out the bottom edge, so the bar is as high as its row", () => {
+    const { CustomNavBar: Bar } = loadKitAs("ios", () => require("./CustomNavBar"));
+    renderWithProviders(<Bar {...slots} />);
+    const frame = hostParent(rowOf("meio"));
+    expect(frame.type).toBe("RNCSafeAreaView");
+    expect(frame.props.edges).toMatchObject({ top: "additive", bottom: "off" });
+  });
+
   test("flat it has neither shadow nor line; containerStyle comes last", () => {
     renderWithProviders(
       <CustomNavBar {...slots} flat containerStyle={{ backgroundColor: "red" }} />,

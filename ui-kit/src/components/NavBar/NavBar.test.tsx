@@ -99,6 +99,19 @@ describe("NavBar platform table", () => {
     },
   );
 
+  test("on iOS the bar keeps clear of the status bar and the notch, not of the home indicator", () => {
+    const Bar = kits.ios.NavBar;
+    renderWithProviders(<Bar title="Extrato" />);
+    const { container } = barParts("Extrato");
+    expect(container.type).toBe("RNCSafeAreaView");
+    expect(container.props.edges).toEqual({
+      top: "additive",
+      left: "additive",
+      right: "additive",
+      bottom: "off",
+    });
+  });
+
   test("the action button's default size follows the platform", () => {
     for (const [os, size] of [
       ["ios", 24],
