@@ -1,7 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as LocalAuthentication from "expo-local-authentication";
+import * as NavigationBar from "expo-navigation-bar";
 import * as SecureStore from "expo-secure-store";
-import { Alert, BackHandler, Linking, type AlertButton } from "react-native";
+import * as SplashScreen from "expo-splash-screen";
+import { Alert, BackHandler, Linking, Platform, type AlertButton } from "react-native";
 import { OneSignal } from "react-native-onesignal";
 import { Toast, type ToastRecord } from "ui-kit";
 
@@ -632,5 +634,28 @@ describe("the store version check", () => {
     await act(async () => undefined);
 
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe("the Android navigation bar", () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test("is set before the splash screen goes, and follows the sheet", async () => {
+    Platform.OS = "android";
+    await startLogin();
+
+    const [firstLook] = jest.mocked(NavigationBar.setStyle).mock.invocationCallOrder;
+    const [splashHidden] = jest.mocked(SplashScreen.hideAsync).mock.invocationCallOrder;
+    expect(firstLook).toBeLessThan(splashHidden);
+    expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("dark");
+
+    await press("login-open-sheet");
+    expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("light");
+
+    expect(pressBack()).toBe(true);
+    expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("dark");
   });
 });

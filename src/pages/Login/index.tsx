@@ -118,13 +118,14 @@ export default function Login({ route, navigation }: Props) {
     [biometricSignIn],
   );
 
-  useStartSequence(onStarted);
-  useStoreUpdateCheck();
-
   // Android's navigation bar: dark buttons over the open sheet, light ones over the picture.
+  // Set ahead of the start sequence, so the bar has its look before the splash screen goes.
   useEffect(() => {
     setNavigationBarLook(sheetOpen ? "light" : "dark");
   }, [sheetOpen]);
+
+  useStartSequence(onStarted);
+  useStoreUpdateCheck();
 
   useModalBackHandler(sheetOpen, closeSheet);
   useExitPrompt(!sheetOpen);
