@@ -80,22 +80,14 @@ export default function Login({ route, navigation }: Props) {
 
   const showFailure = useCallback((message: string) => toast.show({ message }), [toast]);
 
-  const biometricSignIn = useCallback(
-    async (profile: ProfileRecord) => {
-      const recognised = await authenticateWithBiometrics(TEXTS.biometricPrompt).catch(() => false);
-      if (!recognised) {
-        setSheetOpen(true);
-        return;
-      }
-      setSheetOpen(false);
+  // Every sign-in takes this one road: the spinner, the call, the tab frame on
+  // success; on failure the message, and the card step shown anew.
+  const signIn = useCallback(
+    async (card: string, secret: string, customer: number | string, onSignedIn?: () => void) => {
       setSigningIn(true);
       try {
-        await auth(
-          profile.nm_cartao ?? "",
-          profile.sen_cartao ?? "",
-          profile.cod_cliente_cartao ?? 0,
-          typeApp,
-        );
+        await auth(card, secret, customer, typeApp);
+        onSignedIn?.();
         enterApp();
       } catch (error) {
         setSigningIn(false);
@@ -104,6 +96,23 @@ export default function Login({ route, navigation }: Props) {
       }
     },
     [enterApp, showFailure, unlockCard],
+  );
+
+  const biometricSignIn = useCallback(
+    async (profile: ProfileRecord) => {
+      const recognised = await authenticateWithBiometrics(TEXTS.biometricPrompt).catch(() => false);
+      if (!recognised) {
+        setSheetOpen(true);
+        return;
+      }
+      setSheetOpen(false);
+      await signIn(
+        profile.nm_cartao ?? "",
+        profile.sen_cartao ?? "",
+        profile.cod_cliente_cartao ?? 0,
+      );
+    },
+    [signIn],
   );
 
   const onStarted = useCallback(
@@ -157,38 +166,22 @@ export default function Login({ route, navigation }: Props) {
   }, [cardNumber, navigation, lockCard, showFailure]);
 
   const onLogin = useCallback(async () => {
-    setSigningIn(true);
-    try {
-      if (!password) throw new Error(TEXTS.fillAll);
-      await auth(cardNumber, password, customerCode, typeApp);
+    if (!password) {
+      showFailure(TEXTS.fillAll);
+      unlockCard();
+      return;
+    }
+    await signIn(cardNumber, password, customerCode, () => {
       setSheetOpen(false);
       Keyboard.dismiss();
-      enterApp();
-    } catch (error) {
-      setSigningIn(false);
-      showFailure(signInFailureText(error));
-      unlockCard();
-    }
-  }, [password, cardNumber, customerCode, enterApp, showFailure, unlockCard]);
+    });
+  }, [password, cardNumber, customerCode, signIn, showFailure, unlockCard]);
 
   const onAccess = useCallback(async () => {
     if (!storedProfile) return;
-    setSigningIn(true);
-    try {
-      // An empty password is refused by the sign-in itself, with its own text.
-      await auth(
-        storedProfile.nm_cartao ?? "",
-        password,
-        storedProfile.cod_cliente_cartao ?? 0,
-        typeApp,
-      );
-      enterApp();
-    } catch (error) {
-      setSigningIn(false);
-      showFailure(signInFailureText(error));
-      unlockCard();
-    }
-  }, [storedProfile, password, enterApp, showFailure, unlockCard]);
+    // An empty password is refused by the sign-in itself, with its own text.
+    await signIn(storedProfile.nm_cartao ?? "", password, storedProfile.cod_cliente_cartao ?? 0);
+  }, [storedProfile, password, signIn]);
 
   const onBiometrics = useCallback(() => {
     if (!storedProfile) return;
