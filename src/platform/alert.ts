@@ -7,7 +7,17 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap outside the alert closes it without running any button (Android and the web). */
+  cancelable?: boolean;
+}
+
 /** A platform alert with a title, a text and its buttons, in the order given. */
-export function showAlert(title: string, message: string, buttons: readonly AlertButton[]): void {
-  Alert.alert(title, message, [...buttons]);
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: readonly AlertButton[],
+  options: AlertOptions = {},
+): void {
+  Alert.alert(title, message, [...buttons], options);
 }

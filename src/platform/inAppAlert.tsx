@@ -3,9 +3,9 @@ import { AppRegistry, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { fontFamilies } from "../components/fontFamilies";
 import { lightTheme } from "../themes";
-import type { AlertButton } from "./alert";
+import type { AlertButton, AlertOptions } from "./alert";
 
-export type { AlertButton } from "./alert";
+export type { AlertButton, AlertOptions } from "./alert";
 
 // The browser's alert: react-native-web's Alert does nothing, so the web build
 // shows a dialog of the app's own, with the same title, text and buttons. It
@@ -18,6 +18,7 @@ interface PendingAlert {
   title: string;
   message: string;
   buttons: readonly AlertButton[];
+  cancelable: boolean;
 }
 
 let queue: readonly PendingAlert[] = [];
@@ -53,20 +54,32 @@ function mountHost() {
   AppRegistry.runApplication(HOST_KEY, { rootTag: host });
 }
 
-function close(alert: PendingAlert, button: AlertButton) {
+/** Closes the dialog and runs the button's action; without a button it only closes. */
+function close(alert: PendingAlert, button?: AlertButton) {
   // A second click on a closing dialog must not run its action twice.
   if (!queue.includes(alert)) return;
   setQueue(queue.filter((pending) => pending !== alert));
   // The dialog is gone before the action runs, so an action may open the next alert.
-  button.onPress?.();
+  button?.onPress?.();
 }
 
-export function showAlert(title: string, message: string, buttons: readonly AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: readonly AlertButton[],
+  { cancelable = false }: AlertOptions = {},
+): void {
   mountHost();
   lastId += 1;
   setQueue([
     ...queue,
-    { id: lastId, title, message, buttons: buttons.length > 0 ? buttons : FALLBACK_BUTTONS },
+    {
+      id: lastId,
+      title,
+      message,
+      buttons: buttons.length > 0 ? buttons : FALLBACK_BUTTONS,
+      cancelable,
+    },
   ]);
 }
 
@@ -90,6 +103,15 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
 
   return (
     <View style={styles.backdrop}>
+      {/* Drawn under the panel, so only a click beside the panel reaches it. */}
+      {alert.cancelable && (
+        <Pressable
+          testID="alert-outside"
+          aria-hidden
+          onPress={() => close(alert)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.panel}>
         <Text role="heading" style={styles.title}>
           {alert.title}

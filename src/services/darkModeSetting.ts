@@ -15,6 +15,11 @@ export async function getDarkModeSetting(): Promise<boolean> {
   }
 }
 
+/** Stores the flag for the next start; a failed write rejects, and the caller decides what to tell. */
+export function setDarkModeSetting(isDarkMode: boolean): Promise<void> {
+  return keyValueStorage.setItem(DARK_MODE_KEY, JSON.stringify(isDarkMode));
+}
+
 /**
  * Start-up step: loads the stored flag into the `theme` slice, which lets the
  * navigation render. It always dispatches, so the app never stays blank.

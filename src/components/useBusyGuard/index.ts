@@ -1,0 +1,1 @@
+export { useBusyGuard, type BusyGuard } from "./useBusyGuard";
