@@ -22,7 +22,7 @@ test("a signed-in holder of a release build sees three tabs and opens on Início
   await expect(page.getByRole("heading", { name: "Início" })).toBeVisible();
 
   await tab(page, "Configurações").click();
-  await expect(page.getByRole("heading", { name: "Configurações" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Perfil" })).toBeVisible();
   // The route parameters stay in memory: the address never changes.
   expect(new URL(page.url()).pathname).toBe("/");
 });

@@ -3,7 +3,12 @@ import * as NavigationBar from "expo-navigation-bar";
 import { Platform } from "react-native";
 
 import { createStateStore } from "../store";
-import { DARK_MODE_KEY, getDarkModeSetting, loadThemeStyle } from "./darkModeSetting";
+import {
+  DARK_MODE_KEY,
+  getDarkModeSetting,
+  loadThemeStyle,
+  setDarkModeSetting,
+} from "./darkModeSetting";
 
 const originalOS = Platform.OS;
 
@@ -32,6 +37,23 @@ describe("getDarkModeSetting", () => {
   test("a storage failure counts as light mode", async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk"));
     await expect(getDarkModeSetting()).resolves.toBe(false);
+  });
+});
+
+describe("setDarkModeSetting", () => {
+  test.each<[boolean, string]>([
+    [true, "true"],
+    [false, "false"],
+  ])("stores %s as the JSON text %j, which the next start reads back", async (value, text) => {
+    await AsyncStorage.setItem(DARK_MODE_KEY, String(!value));
+    await setDarkModeSetting(value);
+    expect(await AsyncStorage.getItem(DARK_MODE_KEY)).toBe(text);
+    await expect(getDarkModeSetting()).resolves.toBe(value);
+  });
+
+  test("a failed write rejects, so the caller knows the setting was not kept", async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("disk full"));
+    await expect(setDarkModeSetting(true)).rejects.toThrow("disk full");
   });
 });
 
