@@ -68,7 +68,6 @@ export function SettingsRow({ row, isDarkMode, onDarkModeChange }: SettingsRowPr
   return (
     <ListItem
       testID={testID}
-      accessibilityLabel={row.onPress ? row.label : undefined}
       title={row.label}
       leftComponent={
         <IconBadge icon={row.icon} bgColor={row.danger ? colors.toast.danger : colors.primary} />
