@@ -3,7 +3,9 @@ import { registerCardStatement } from "./routes/cardStatement";
 import { registerContactUpdate } from "./routes/contactUpdate";
 import { registerCustomers } from "./routes/customers";
 import { registerEcho } from "./routes/echo";
+import { registerEstablishmentProducts, registerEstablishments } from "./routes/establishments";
 import { registerHealth } from "./routes/health";
+import { registerLocations } from "./routes/locations";
 import { registerPushLogins } from "./routes/pushLogins";
 import { registerUser } from "./routes/user";
 import { Router } from "./router";
@@ -22,6 +24,8 @@ export function mainApi(): Router<SandboxState> {
   registerCardStatement(router);
   registerContactUpdate(router);
   registerPushLogins(router);
+  registerLocations(router);
+  registerEstablishmentProducts(router);
   return router;
 }
 
@@ -29,5 +33,6 @@ export function mainApi(): Router<SandboxState> {
 export function valeApi(): Router<SandboxState> {
   const router = new Router<SandboxState>();
   registerHealth(router);
+  registerEstablishments(router);
   return router;
 }

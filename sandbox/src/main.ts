@@ -11,7 +11,13 @@ function arg(name: string): string | undefined {
 async function main() {
   const port = Number(arg("port") ?? process.env.SANDBOX_PORT ?? 8765);
   const web = arg("web");
-  const sandbox = await startSandbox({ port, webRoot: web ? resolve(web) : undefined });
+  // `--generated 20000` adds the generated nationwide network to the named establishments.
+  const generatedEstablishments = Number(arg("generated") ?? 0);
+  const sandbox = await startSandbox({
+    port,
+    webRoot: web ? resolve(web) : undefined,
+    generatedEstablishments,
+  });
   console.log(`Sandbox listening on ${sandbox.url}`);
   if (web) console.log(`App: ${sandbox.url}/`);
   console.log(`Sample card: ${sampleHolder.cardNumber}  password: ${sampleHolder.password}`);

@@ -18,6 +18,8 @@ export interface SandboxOptions {
   port?: number;
   /** Folder of the web export to serve at "/". */
   webRoot?: string;
+  /** Generated establishments the network serves besides the named ones (benchmarks, demos). */
+  generatedEstablishments?: number;
 }
 
 export interface Sandbox {
@@ -37,10 +39,11 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const control = new Control();
   const routers = MOUNTS.map((m) => ({ prefix: m.prefix, router: m.router() }));
-  const sandbox = { state: freshState(), control } as Sandbox;
+  const seedOptions = { generatedEstablishments: options.generatedEstablishments };
+  const sandbox = { state: freshState(seedOptions), control } as Sandbox;
 
   sandbox.reset = () => {
-    sandbox.state = freshState();
+    sandbox.state = freshState(seedOptions);
     control.clearFaults();
     control.clearRequests();
   };

@@ -1,4 +1,4 @@
-import { buildSeed, type Seed } from "./fixtures/seed";
+import { buildSeed, type Seed, type SeedOptions } from "./fixtures/seed";
 import { emptyTokenStore, type TokenStore } from "./tokens";
 
 /** Everything the sandbox's routes read and change; reset puts the seed back. */
@@ -7,6 +7,6 @@ export interface SandboxState {
   tokens: TokenStore;
 }
 
-export function freshState(): SandboxState {
-  return { seed: buildSeed(), tokens: emptyTokenStore() };
+export function freshState(options: SeedOptions = {}): SandboxState {
+  return { seed: buildSeed(options), tokens: emptyTokenStore() };
 }

@@ -6,6 +6,8 @@ import type {
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import type { EstablishmentRecord } from "../services/establishmentRecords";
+
 // Records handed from screen to screen keep the server's field names; the
 // screens that build them own their full shape, the routes only pass them on.
 
@@ -24,7 +26,7 @@ export interface CardRecord {
 }
 
 /** An accredited establishment of the network search. */
-export type EstablishmentRecord = Record<string, unknown>;
+export type { EstablishmentRecord };
 
 /** An establishment of the food-basket price search. */
 export type BasketEstablishmentRecord = Record<string, unknown>;

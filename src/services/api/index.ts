@@ -4,3 +4,4 @@ export { formBody } from "./body";
 export { FailureTexts } from "./failures";
 export type { ApiClient } from "./httpClient";
 export { getRobotToken, serviceAccountClient } from "./serviceAccountClient";
+export { establishmentsClient } from "./establishmentsClient";
