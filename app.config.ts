@@ -10,6 +10,9 @@ const { readSettings } =
 // of the build; nothing real is committed. See README.md, "Settings".
 const settings = readSettings(process.env);
 
+const LOCATION_USAGE =
+  "Permita o acesso à sua localização para ver os estabelecimentos credenciados perto de você.";
+
 const config: ExpoConfig = {
   name: settings.displayName,
   slug: "app-tessaro-refactored",
@@ -25,6 +28,17 @@ const config: ExpoConfig = {
     "expo-secure-store",
     "expo-splash-screen",
     "@react-native-community/datetimepicker",
+    [
+      "expo-location",
+      {
+        // Only the when-in-use permission is ever asked for; the other texts
+        // stand in Portuguese too, as the system may show them.
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysAndWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysPermission: LOCATION_USAGE,
+        motionUsagePermission: "O aplicativo não usa os sensores de movimento do aparelho.",
+      },
+    ],
   ],
   extra: { settings },
 };

@@ -200,3 +200,112 @@ jest.mock("../src/platform/storeVersion", () => {
       Object.assign(store, { latestVersion: INSTALLED, isNeeded: false, storeUrl: "" }),
   };
 });
+
+// Location services: the when-in-use permission and one position at a time.
+// `__setPermission(p)` sets what a check reads and `__answerRequest(p)` what
+// a permission request leads to (an Error makes the request fail); p is
+// { status: "granted" | "denied" | "undetermined", canAskAgain, accuracy:
+// "fine" | "coarse" }. `__setPosition(coords)` moves the phone,
+// `__failPosition(code)` fails position requests with a native error code,
+// `__holdPosition()` leaves the next one unanswered until its `answer()` or
+// `fail(code)`. Every test starts granted (fine), with requests granting, at
+// the centre of São Paulo, as the browser tests do.
+type MockLocationPermission = {
+  status: "granted" | "denied" | "undetermined";
+  canAskAgain?: boolean;
+  accuracy?: "fine" | "coarse";
+};
+type MockCoords = { latitude: number; longitude: number };
+type MockHold = (settle: (position: Promise<unknown>) => void) => void;
+jest.mock("expo-location", () => {
+  const { defaultPosition } = require("../sandbox/src/fixtures/places");
+  const GRANTED: MockLocationPermission = { status: "granted", accuracy: "fine" };
+  const fake = {
+    permission: GRANTED,
+    requestAnswer: GRANTED as MockLocationPermission | Error,
+    position: defaultPosition as MockCoords,
+    failure: null as { code: string; message: string } | null,
+    holdNext: null as MockHold | null,
+  };
+  const codedError = (code: string, message = `Location failed: ${code}`) =>
+    Object.assign(new Error(message), { code });
+  const response = (p: MockLocationPermission) => {
+    const granted = p.status === "granted";
+    return {
+      status: p.status,
+      granted,
+      canAskAgain: p.canAskAgain ?? true,
+      expires: "never",
+      android: { accuracy: granted ? (p.accuracy ?? "fine") : "none" },
+      ios: { scope: granted ? "whenInUse" : "none" },
+    };
+  };
+  const locationAt = (coords: MockCoords) => ({
+    coords: {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: 1_746_000_000_000,
+    mocked: false,
+  });
+  const Location = {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    PermissionStatus: { GRANTED: "granted", UNDETERMINED: "undetermined", DENIED: "denied" },
+    getForegroundPermissionsAsync: jest.fn(async () => response(fake.permission)),
+    requestForegroundPermissionsAsync: jest.fn(async () => {
+      if (fake.requestAnswer instanceof Error) throw fake.requestAnswer;
+      fake.permission = fake.requestAnswer;
+      return response(fake.permission);
+    }),
+    getCurrentPositionAsync: jest.fn(async (_options?: object) => {
+      if (fake.permission.status !== "granted") {
+        throw codedError("ERR_LOCATION_UNAUTHORIZED", "Not authorized to use location services");
+      }
+      if (fake.holdNext) {
+        const hold = fake.holdNext;
+        fake.holdNext = null;
+        return new Promise((resolve) => hold((position) => resolve(position)));
+      }
+      if (fake.failure) throw codedError(fake.failure.code, fake.failure.message);
+      return locationAt(fake.position);
+    }),
+    __setPermission: (p: MockLocationPermission) => void (fake.permission = p),
+    __answerRequest: (p: MockLocationPermission | Error) => void (fake.requestAnswer = p),
+    __setPosition: (coords: MockCoords) => void (fake.position = coords),
+    __failPosition: (code: string, message?: string) =>
+      void (fake.failure = { code, message: message ?? `Location failed: ${code}` }),
+    __holdPosition: () => {
+      let settle: ((position: Promise<unknown>) => void) | undefined;
+      fake.holdNext = (s) => (settle = s);
+      return {
+        answer: (coords: MockCoords = fake.position) =>
+          settle?.(Promise.resolve(locationAt(coords))),
+        fail: (code: string) => settle?.(Promise.reject(codedError(code))),
+      };
+    },
+    __reset: () => {
+      Object.assign(fake, {
+        permission: GRANTED,
+        requestAnswer: GRANTED,
+        position: defaultPosition,
+        failure: null,
+        holdNext: null,
+      });
+      for (const fn of [
+        Location.getForegroundPermissionsAsync,
+        Location.requestForegroundPermissionsAsync,
+        Location.getCurrentPositionAsync,
+      ]) {
+        fn.mockClear();
+      }
+    },
+  };
+  return Location;
+});
+
+beforeEach(() => require("expo-location").__reset());

@@ -1,3 +1,4 @@
+import * as Location from "expo-location";
 import * as SecureStore from "expo-secure-store";
 import { OneSignal } from "react-native-onesignal";
 
@@ -13,5 +14,33 @@ export const fakeOneSignal = OneSignal as typeof OneSignal & {
   __emitSubscriptionChange(current: { id?: string; token?: string }): void;
   __openNotification(additionalData?: object): void;
   __subscriptionListenerCount(): number;
+  __reset(): void;
+};
+
+/** A location permission as the fake keeps it; `canAskAgain` is true unless given. */
+export interface FakeLocationPermission {
+  status: "granted" | "denied" | "undetermined";
+  canAskAgain?: boolean;
+  /** Android's grant: "coarse" when only the approximate location was allowed. */
+  accuracy?: "fine" | "coarse";
+}
+
+/**
+ * Location services, reset before every test to: granted (fine), requests
+ * granting, the phone at the centre of São Paulo (`defaultPosition`).
+ */
+export const fakeLocation = Location as typeof Location & {
+  /** What a permission check reads now. */
+  __setPermission(permission: FakeLocationPermission): void;
+  /** What a permission request leads to; an Error makes the request itself fail. */
+  __answerRequest(answer: FakeLocationPermission | Error): void;
+  __setPosition(coords: { latitude: number; longitude: number }): void;
+  /** Position requests fail with this native code (e.g. "ERR_LOCATION_SETTINGS_UNSATISFIED"). */
+  __failPosition(code: string, message?: string): void;
+  /** The next position request waits for `answer()` or `fail(code)`, if ever. */
+  __holdPosition(): {
+    answer(coords?: { latitude: number; longitude: number }): void;
+    fail(code: string): void;
+  };
   __reset(): void;
 };
