@@ -1,0 +1,1 @@
+export { FloatingModal, type FloatingModalProps } from "./FloatingModal";

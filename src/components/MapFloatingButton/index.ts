@@ -1,0 +1,1 @@
+export { MapFloatingButton, type MapFloatingButtonProps } from "./MapFloatingButton";
