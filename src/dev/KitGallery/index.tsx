@@ -6,6 +6,7 @@ import { ButtonsGallery } from "./ButtonsGallery";
 import { ChoiceListGallery } from "./ChoiceListGallery";
 import { ErrorPageGallery } from "./ErrorPageGallery";
 import { MapGallery } from "./MapGallery";
+import { NetworkGallery } from "./NetworkGallery";
 import { TextInputGallery } from "./TextInputGallery";
 import { TextToastGallery } from "./TextToastGallery";
 
@@ -19,6 +20,7 @@ const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   "choice-lists": ChoiceListGallery,
   "error-page": ErrorPageGallery,
   map: MapGallery,
+  network: NetworkGallery,
   "text-inputs": TextInputGallery,
   "text-toast": TextToastGallery,
 });
