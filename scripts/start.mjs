@@ -1,15 +1,9 @@
 // `npm start`: export the web build when stale, then serve it from the sandbox.
 import { spawn } from "node:child_process";
 
+// The export calls the back end on the origin that served it (unless hosts are
+// given), so one build answers on any port, at 127.0.0.1 and at localhost.
 const port = process.env.SANDBOX_PORT ?? "8765";
-// The app calls the back end at the address baked into the export, so a start
-// on another port bakes that port in (unless hosts are given explicitly).
-if (!process.env.API_RELEASE_HOST) {
-  const origin = `http://127.0.0.1:${port}`;
-  process.env.API_RELEASE_HOST = origin;
-  process.env.API_STAGING_HOST ??= `${origin}/korvane/v2`;
-  process.env.VALE_STAGING_HOST ??= `${origin}/vale/v1`;
-}
 
 const { DIST, exportWeb, isStale } = await import("./exportWeb.mjs");
 

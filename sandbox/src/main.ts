@@ -1,6 +1,6 @@
 // Runs the sandbox as a process: `tsx sandbox/src/main.ts [--port N] [--web DIR]`.
 import { resolve } from "node:path";
-import { sampleHolder } from "./fixtures";
+import { holderOfBrand } from "./fixtures";
 import { startSandbox } from "./server";
 
 function arg(name: string): string | undefined {
@@ -19,8 +19,10 @@ async function main() {
     generatedEstablishments,
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
-  if (web) console.log(`App: ${sandbox.url}/`);
-  console.log(`Sample card: ${sampleHolder.cardNumber}  password: ${sampleHolder.password}`);
+  if (web) console.log(`App: ${sandbox.url}/ (also http://localhost:${sandbox.port}/)`);
+  // The web build signs in under its brand's company code: offer a card of that brand.
+  const holder = holderOfBrand(process.env.APP_DISPLAY_NAME);
+  console.log(`Sample card: ${holder.cardNumber}  password: ${holder.password}`);
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);

@@ -34,7 +34,8 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// A delay never keeps a test process alive after the sandbox is closed.
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const control = new Control();
@@ -109,7 +110,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   };
 
-  const server: Server = createServer((req, res) => {
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
     // No keep-alive: a client that pooled a socket of an earlier sandbox on the
     // same port (the next test file of a Jest worker) would reuse it after
     // close() destroyed it and fail with "other side closed".
@@ -118,21 +119,42 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!res.headersSent) sendJson(res, 500, fail("Erro interno"));
       else res.destroy();
     });
-  });
+  };
 
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, "127.0.0.1", () => resolve());
-  });
+  // Loopback only, under both of its addresses: "localhost" may reach either.
+  const server: Server = createServer(listener);
+  await listen(server, options.port ?? 0, "127.0.0.1");
   const { port } = server.address() as AddressInfo;
+  const servers = [server];
+  const ipv6 = createServer(listener);
+  if (
+    await listen(ipv6, port, "::1").then(
+      () => true,
+      () => false,
+    )
+  )
+    servers.push(ipv6);
+
   sandbox.port = port;
   sandbox.url = `http://127.0.0.1:${port}`;
   sandbox.close = () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
+    Promise.all(
+      servers.map(
+        (each) =>
+          new Promise<void>((resolve) => {
+            each.closeAllConnections();
+            each.close(() => resolve());
+          }),
+      ),
+    ).then(() => undefined);
   return sandbox;
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => resolve());
+  });
 }
 
 function handleControl(

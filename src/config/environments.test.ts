@@ -58,3 +58,38 @@ test("this build runs in release against the configured host", () => {
   expect(getApiUrl(APIs.KorvaneApiV2)).toBe(`${process.env.API_RELEASE_HOST}/korvane/v2`);
   expect(getApiUrl(APIs.ValeApiV1)).toBe(`${process.env.API_RELEASE_HOST}/vale/v1`);
 });
+
+describe("hosts the build was not given", () => {
+  const none = { release: "", mainStaging: "", valeStaging: "" };
+
+  test.each([
+    [APIs.KorvaneApiV2, "release", "http://127.0.0.1:8765/korvane/v2"],
+    [APIs.ValeApiV1, "release", "http://127.0.0.1:8765/vale/v1"],
+    [APIs.KorvaneApiV2, "staging", "http://127.0.0.1:8765/korvane/v2"],
+    [APIs.ValeApiV1, "staging", "http://127.0.0.1:8765/vale/v1"],
+  ])("on a phone, %s in %s is the local sandbox", (api, environment, url) => {
+    expect(apiUrlFor(api, environment, none)).toBe(url);
+  });
+
+  test("in a browser, the origin that served the page", () => {
+    let webUrlFor!: typeof apiUrlFor;
+    jest.isolateModules(() => {
+      jest.doMock("../platform/pageOrigin", () => require("../platform/pageOrigin.web"));
+      webUrlFor = require("./environments").apiUrlFor;
+    });
+    // The test window's origin stands in for the page's.
+    const saved = window.location;
+    Object.defineProperty(window, "location", {
+      value: { origin: "http://localhost:8781" },
+      configurable: true,
+    });
+    try {
+      expect(webUrlFor(APIs.KorvaneApiV2, "release", none)).toBe(
+        "http://localhost:8781/korvane/v2",
+      );
+      expect(webUrlFor(APIs.ValeApiV1, "staging", none)).toBe("http://localhost:8781/vale/v1");
+    } finally {
+      Object.defineProperty(window, "location", { value: saved, configurable: true });
+    }
+  });
+});

@@ -1,4 +1,5 @@
-import type { AppSettings } from "./readSettings";
+import { pageOrigin } from "../platform/pageOrigin";
+import { SANDBOX_ORIGIN, type AppSettings } from "./readSettings";
 import { settings } from "./settings";
 
 export const Environments = {
@@ -18,12 +19,22 @@ export type Api = (typeof APIs)[keyof typeof APIs];
 type Hosts = AppSettings["hosts"];
 
 // Staging hosts already carry their path; the release APIs share one origin.
+// A host the build was not given is the one that served the web build (so the
+// sandbox answers under whichever name the browser used), else the sandbox.
 const apiUrls: Record<Api, (hosts: Hosts) => { staging: string; release: string }> = {
-  korvaneApiV2: (hosts) => ({ staging: hosts.mainStaging, release: `${origin(hosts)}/korvane/v2` }),
-  valeApiV1: (hosts) => ({ staging: hosts.valeStaging, release: `${origin(hosts)}/vale/v1` }),
+  korvaneApiV2: (hosts) => ({
+    staging: hosts.mainStaging || `${defaultOrigin()}/korvane/v2`,
+    release: `${origin(hosts)}/korvane/v2`,
+  }),
+  valeApiV1: (hosts) => ({
+    staging: hosts.valeStaging || `${defaultOrigin()}/vale/v1`,
+    release: `${origin(hosts)}/vale/v1`,
+  }),
 };
 
-const origin = (hosts: Hosts) => hosts.release.replace(/\/+$/, "");
+const defaultOrigin = () => pageOrigin() ?? SANDBOX_ORIGIN;
+
+const origin = (hosts: Hosts) => (hosts.release || defaultOrigin()).replace(/\/+$/, "");
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 

@@ -29,7 +29,11 @@ export interface BrandSettings {
 
 export interface AppSettings {
   environment: BuildEnvironment;
-  /** Origins (scheme and host, no path) of the back end. */
+  /**
+   * The release origin (scheme and host, no path) and the staging base URLs.
+   * Empty when the build was given none: the app then calls the origin that
+   * served the web build, or the local sandbox.
+   */
   hosts: {
     release: string;
     mainStaging: string;
@@ -84,8 +88,9 @@ function readBrand(env: SettingsSource, key: BrandKey): BrandSettings {
   return { ...defaultBrands[key], ...overrides };
 }
 
+/** A build is "release" only when it says so (or says nothing); any other value is staging. */
 function readEnvironment(value: string | undefined): BuildEnvironment {
-  return value === "staging" ? "staging" : "release";
+  return !value || value === "release" ? "release" : "staging";
 }
 
 export function readSettings(env: SettingsSource): AppSettings {
@@ -93,9 +98,9 @@ export function readSettings(env: SettingsSource): AppSettings {
   return {
     environment: readEnvironment(env.APP_ENV),
     hosts: {
-      release: pick("API_RELEASE_HOST", SANDBOX_ORIGIN),
-      mainStaging: pick("API_STAGING_HOST", `${SANDBOX_ORIGIN}/korvane/v2`),
-      valeStaging: pick("VALE_STAGING_HOST", `${SANDBOX_ORIGIN}/vale/v1`),
+      release: pick("API_RELEASE_HOST", ""),
+      mainStaging: pick("API_STAGING_HOST", ""),
+      valeStaging: pick("VALE_STAGING_HOST", ""),
     },
     userSystemToken: pick("USER_SYSTEM_TOKEN", "00000000-0000-0000-0000-0000000000AA"),
     serviceSystemToken: pick("SERVICE_SYSTEM_TOKEN", "00000000-0000-0000-0000-0000000000BB"),

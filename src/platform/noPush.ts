@@ -14,6 +14,7 @@ export const noPush: PushClient = {
   clearSubscriptionObservers: () => undefined,
   disablePush: () => undefined,
   setExternalUserId: (_id: string) => undefined,
+  clearExternalUserId: () => undefined,
   setAppId: (_appId: string) => undefined,
   setLogLevels: (_log: Level, _visual: Level) => undefined,
   requestPermission: async () => false,

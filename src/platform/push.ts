@@ -81,6 +81,11 @@ const nativePush = {
     client().login(id);
   },
 
+  /** The installation no longer speaks for any holder. */
+  clearExternalUserId(): void {
+    client().logout();
+  },
+
   /** Initialises the client with `appId` in place of the running brand's. */
   setAppId(appId: string): void {
     initialised = true;

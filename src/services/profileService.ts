@@ -3,7 +3,7 @@ import { ProfileCreators, stateStore, type ProfileRecord } from "../store";
 import { apiClient, FailureTexts, type ApiEnvelope } from "./api";
 import { resultOf } from "./envelope";
 import { queryString } from "./query";
-import { writeSignInKey } from "./signInKeys";
+import { assertSignedInSince, signInGeneration, writeSignInKey } from "./signInKeys";
 
 // The holder's profile (the signed-in card with its holder) in the `profile`
 // slice and under "profile", and the contact-data change by code.
@@ -17,8 +17,10 @@ const PROFILE_PERIOD = { dataInicio: "2020-07-01", dataFim: "2020-07-01", bloque
  * Loads the profile into the slice, then into storage. Any `Errors` other
  * than exactly null fails with the generic text, never the server's. A reply
  * without a record fails too, so no screen is ever handed a missing profile.
+ * A sign-out while the reply is on its way leaves both slice and storage alone.
  */
 export async function getProfile(cardNumber: string): Promise<void> {
+  const since = signInGeneration();
   const path = `/api/vale/GetTransacoesByCartaoEData?${queryString({
     nm_cartao: cardNumber,
     ...PROFILE_PERIOD,
@@ -27,8 +29,9 @@ export async function getProfile(cardNumber: string): Promise<void> {
   if (envelope?.Errors !== null) throw new Error(FailureTexts.unknown);
   const profile = envelope.Result;
   if (profile === null || typeof profile !== "object") throw new Error(PROFILE_MISSING);
+  assertSignedInSince(since);
   stateStore.dispatch(ProfileCreators.set(profile));
-  await writeSignInKey("profile", profile);
+  await writeSignInKey("profile", profile, since);
 }
 
 /** Empties the slice; the stored profile stays for the next sign-in screen. */

@@ -151,19 +151,31 @@ describe("unregisterOneSignalId", () => {
     expect(await storedLoginId()).toBeNull();
     expect(fakeOneSignal.__subscriptionListenerCount()).toBe(0);
     expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
+    expect(OneSignal.logout).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, object]>([
     ["a failed call", { status: 500 }],
     ["Errors in the reply", { status: 200, body: fail("Registro não encontrado.") }],
+    ["an unreadable reply", { malformed: true }],
     ["no reply", { drop: true }],
-  ])("%s keeps the login id and push enabled", async (_n, f) => {
-    await registered();
-    sandbox.current.fault({ path: DELETE, ...f });
-    await expect(pushRegistration.unregisterOneSignalId()).resolves.toBeUndefined();
-    expect(await storedLoginId()).toBe("7001");
-    expect(OneSignal.User.pushSubscription.optOut).not.toHaveBeenCalled();
-  });
+  ])(
+    "after %s push is off on the device all the same; the login id stays for a retry",
+    async (_n, f) => {
+      await registered();
+      sandbox.current.fault({ path: DELETE, ...f });
+      await expect(pushRegistration.unregisterOneSignalId()).resolves.toBeUndefined();
+      expect(await storedLoginId()).toBe("7001");
+      expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
+      expect(OneSignal.logout).toHaveBeenCalledTimes(1);
+      expect(fakeOneSignal.__subscriptionListenerCount()).toBe(0);
+
+      // The next sign-out tries the deregistration again.
+      sandbox.current.control.clearFaults();
+      await pushRegistration.unregisterOneSignalId();
+      expect(await storedLoginId()).toBeNull();
+    },
+  );
 
   test("a registration still waiting ends, so a later start can register again", async () => {
     await registered();

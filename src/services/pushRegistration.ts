@@ -99,10 +99,20 @@ async function register(): Promise<void> {
   }
 }
 
+/** This installation stops receiving the holder's pushes, whatever the back end says. */
+function stopPushes() {
+  clearSubscriptionObservers();
+  push.disablePush();
+  push.clearExternalUserId();
+}
+
 /**
  * Reads what the deregistration needs (the login id and the holder's bearer)
  * and returns the step that sends it. Sign-out reads before it removes the
- * sign-in keys and sends after, so the call still carries the bearer.
+ * sign-in keys and sends after, so the call still carries the bearer. Push is
+ * turned off on this device whatever the call answers; only a deregistration
+ * the back end confirmed forgets the login id, so a failed one can be retried
+ * at the next sign-out.
  */
 async function prepareUnregistration(): Promise<() => Promise<void>> {
   const loginId = await keyValueStorage.getItem(ONESIGNAL_LOGIN_ID_KEY).catch(() => null);
@@ -114,10 +124,14 @@ async function prepareUnregistration(): Promise<() => Promise<void>> {
       const path = `/api/OneSignal_login/Delete?${queryString({ idLogin: loginId })}`;
       readEnvelope(await apiClient.delete<ApiEnvelope<unknown>>(path, headers));
       await keyValueStorage.removeItem(ONESIGNAL_LOGIN_ID_KEY);
-      clearSubscriptionObservers();
-      push.disablePush();
     } catch {
-      // A failed deregistration keeps the login id, to be tried at the next sign-out.
+      // The login id stays, for the next sign-out to try again.
+    } finally {
+      try {
+        stopPushes();
+      } catch {
+        // A push client that cannot be reached sends nothing either.
+      }
     }
   };
 }

@@ -7,7 +7,7 @@ import { readReply } from "./api/httpClient";
 import { authClient } from "./authClient";
 import { resultOf } from "./envelope";
 import { pathSegment, queryString } from "./query";
-import { writeSignInKey, type TokenResponse } from "./signInKeys";
+import { signInGeneration, writeSignInKey, type TokenResponse } from "./signInKeys";
 import { storeUser } from "./userService";
 
 /** The customer lookup's `Result`; other fields are passed on unread. */
@@ -42,7 +42,8 @@ async function getAccessToken(
 
 /**
  * Signs the holder in: the token is stored first, so the permissions call of
- * `storeUser` already carries the new bearer.
+ * `storeUser` already carries the new bearer. A sign-out while it runs ends it
+ * with the authentication message, and nothing of it stays stored.
  */
 export async function auth(
   username: string,
@@ -51,6 +52,7 @@ export async function auth(
   tipoAplicativo: number = 0,
 ): Promise<true> {
   if (!username || !password) throw new Error(CREDENTIALS_MISSING);
+  const since = signInGeneration();
   const token = await getAccessToken(
     { grant_type: "password", username, password },
     {
@@ -62,8 +64,8 @@ export async function auth(
       tipoAplicativo: String(tipoAplicativo),
     },
   );
-  await writeSignInKey("token", token);
-  await storeUser({ password, cardNumber: username, customerCode: clienteId });
+  await writeSignInKey("token", token, since);
+  await storeUser({ password, cardNumber: username, customerCode: clienteId }, since);
   return true;
 }
 

@@ -4,7 +4,13 @@ import { stateStore, UserCreators, type PermissionsRecord } from "../store";
 import { apiClient, type ApiEnvelope } from "./api";
 import { readEnvelope, resultOf } from "./envelope";
 import { queryString } from "./query";
-import { getStoredUser, writeSignInKey, type StoredUser } from "./signInKeys";
+import {
+  assertSignedInSince,
+  getStoredUser,
+  signInGeneration,
+  writeSignInKey,
+  type StoredUser,
+} from "./signInKeys";
 
 export { cleanUser } from "./cleanUser";
 
@@ -43,18 +49,27 @@ function dispatchUser(user: StoredUser, permissions: PermissionsRecord | null) {
 
 /**
  * Keeps the sign-in record (written before the permissions call, so a failure
- * there still leaves it stored) and sets the `user` slice.
+ * there still leaves it stored) and sets the `user` slice. `since` is the
+ * sign-in this belongs to: once it has ended, nothing is stored or set.
  */
-export async function storeUser(user: StoredUser): Promise<void> {
-  await writeSignInKey("user", user);
-  dispatchUser(user, await getPermissions());
+export async function storeUser(user: StoredUser, since = signInGeneration()): Promise<void> {
+  await writeSignInKey("user", user, since);
+  const permissions = await getPermissions();
+  assertSignedInSince(since);
+  dispatchUser(user, permissions);
 }
 
-/** Sets the `user` slice from the stored record; fails, dispatching nothing, without one. */
+/**
+ * Sets the `user` slice from the stored record; fails, dispatching nothing,
+ * without one or when a sign-out came while the permissions were on their way.
+ */
 export async function loadUser(): Promise<void> {
+  const since = signInGeneration();
   const user = await getStoredUser();
   if (!user) throw new Error(LOAD_USER_FAILED);
-  dispatchUser(user, await getPermissions());
+  const permissions = await getPermissions();
+  assertSignedInSince(since);
+  dispatchUser(user, permissions);
 }
 
 export async function getRegistrationData(): Promise<CardUserRecord> {

@@ -12,7 +12,7 @@ import { fail } from "../../../sandbox/src/envelope";
 import { caught } from "../../../test/caught";
 import { fakeSecureStore } from "../../../test/nativeFakes";
 import { signInWithSandbox } from "../../../test/signIn";
-import { withSandbox } from "../../../test/withSandbox";
+import { untilRequested, withSandbox } from "../../../test/withSandbox";
 import { stateStore, UserCreators } from "../../store";
 import { navigationService } from "../navigationService";
 import { getStoredToken, writeSignInKey } from "../signInKeys";
@@ -229,24 +229,59 @@ describe("renewal on 401", () => {
     await apiClient.get(ECHO);
     expect(requests()[0].headers.authorization).toBe(`Bearer ${renewed.access_token}`);
   });
+});
 
-  test("ten requests that all get 401 each renew on their own and all succeed", async () => {
+describe("401s that arrive together share one renewal", () => {
+  const grants = () => tokenRequests().map((r) => (r.body as Record<string, string>).grant_type);
+
+  test("ten of them cost one password grant and one refresh grant; each is resent once with its token", async () => {
     await signIn();
     sandbox.current.expireTokens();
 
     const replies = await Promise.all(Array.from({ length: 10 }, () => apiClient.get(ECHO)));
 
     expect(replies.map((r) => r.status)).toEqual(Array(10).fill(200));
-    const bodies = tokenRequests().map((r) => (r.body as Record<string, string>).grant_type);
-    expect(bodies.filter((g) => g === "password")).toHaveLength(10);
-    expect(bodies.filter((g) => g === "refresh_token")).toHaveLength(10);
+    expect(grants()).toEqual(["password", "refresh_token"]);
+    const renewed = issued()[2];
     const resentWith = requests()
       .filter((r) => r.path === ECHO_PATH)
       .slice(10)
       .map((r) => r.headers.authorization);
-    expect(new Set(resentWith).size).toBe(10);
-    const stored = await getStoredToken();
-    expect(resentWith).toContain(`Bearer ${stored?.access_token}`);
+    expect(resentWith).toEqual(Array(10).fill(`Bearer ${renewed.access_token}`));
+    expect(await getStoredToken()).toEqual(renewed);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test("when it fails: one sign-out, one reset to Login, and every call rejects with the authentication message", async () => {
+    await signIn();
+    sandbox.current.expireTokens();
+    fault({ path: TOKEN_PATH, status: 401, body: {} });
+
+    const errors = await Promise.all(Array.from({ length: 10 }, () => caught(apiClient.get(ECHO))));
+
+    expect(errors.map((e) => e.message)).toEqual(Array(10).fill(AUTH_FAILED));
+    expect(grants()).toEqual(["password"]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(
+      await Promise.all(["token", "user", "profile"].map((k) => SecureStore.getItemAsync(k))),
+    ).toEqual([null, null, null]);
+  });
+
+  test("a 401 that arrives after the renewal ended is resent with its token, without a grant of its own", async () => {
+    await signIn();
+    sandbox.current.expireTokens();
+    // The first request's refusal is late: it lands after the second one's renewal.
+    fault({ path: ECHO_PATH, status: 401, body: {}, delayMs: 600, times: 1 });
+
+    const late = apiClient.get(ECHO);
+    await untilRequested(sandbox.current, ECHO_PATH);
+    const early = await apiClient.get(ECHO);
+    const reply = await late;
+
+    expect([early.status, reply.status]).toEqual([200, 200]);
+    expect(grants()).toEqual(["password", "refresh_token"]);
+    const renewed = issued()[2];
+    expect(requests().at(-1)?.headers.authorization).toBe(`Bearer ${renewed.access_token}`);
   });
 });
 

@@ -12,6 +12,9 @@ export const FailureTexts = {
 
 export const TOKEN_PATH = "/issuer/token";
 
+/** What a call gets when the sign-in it belonged to ended while it ran. */
+export const signedOutFailure = (): ApiError => new ApiError(FailureTexts.authentication);
+
 /** The reply without the request that produced it. */
 export function toReply<T>(response: AxiosResponse<T>): ApiReply<T> {
   const headers: Record<string, string> = {};

@@ -11,16 +11,19 @@ import { APIs, getApiUrl } from "../../config/environments";
 import { ApiError, type ApiReply } from "./ApiError";
 import { parseBody, serialiseBody, UnreadableBody } from "./body";
 import { FailureTexts, needsRenewal, toFailure, toReply } from "./failures";
+import { REQUEST_TIMEOUT_MS } from "./timeout";
 
 /**
  * An axios instance with the clients' shared behaviour. Paths are always
  * joined under the base URL (one "/" between them), even a path that looks
- * absolute, so the base URL's own path stays in front.
+ * absolute, so the base URL's own path stays in front. A request that has no
+ * reply within the time-out ends like one without a connection.
  */
 export function createHttp(baseURL?: string, headers: Record<string, string> = {}): AxiosInstance {
   return axios.create({
     baseURL,
     headers,
+    timeout: REQUEST_TIMEOUT_MS,
     allowAbsoluteUrls: false,
     responseType: "text",
     transformRequest: [serialiseBody],

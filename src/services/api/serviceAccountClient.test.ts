@@ -61,6 +61,17 @@ test("the first request goes without a bearer; its 401 signs the service account
   });
 });
 
+test("ten first requests refused together share one service sign-in and are each resent once", async () => {
+  const replies = await Promise.all(Array.from({ length: 10 }, () => client.get(ECHO)));
+
+  const [token] = sandbox.current.state.tokens.issued;
+  expect(replies.map((reply) => reply.status)).toEqual(Array(10).fill(200));
+  expect(requests().filter((r) => r.path === TOKEN_PATH)).toHaveLength(1);
+  expect(summary().filter((line) => line.endsWith(`Bearer ${token.access_token}`))).toHaveLength(
+    10,
+  );
+});
+
 test("the service token is kept for later requests, and a logout does not touch it", async () => {
   await client.get(ECHO);
   const [token] = sandbox.current.state.tokens.issued;

@@ -13,10 +13,14 @@ import { apiClientOf, createMainApiHttp, handleFailures, resend } from "./httpCl
 
 let serviceToken: TokenResponse | null = null;
 
+/** The bearer each request went out with (none before the first service sign-in). */
+const sentBearer = new WeakMap<InternalAxiosRequestConfig, string | undefined>();
+
 const http = createMainApiHttp(settings.serviceSystemToken);
 
 http.interceptors.request.use((config) => {
   if (serviceToken) config.headers.set("Authorization", `Bearer ${serviceToken.access_token}`);
+  sentBearer.set(config, serviceToken?.access_token);
   return config;
 });
 
@@ -34,10 +38,27 @@ export async function getRobotToken(): Promise<TokenResponse> {
   return (await serviceAccountClient.post<TokenResponse>(TOKEN_PATH, body)).data;
 }
 
+/** The service sign-in running now; every 401 that arrives meanwhile waits for it. */
+let pendingSignIn: Promise<TokenResponse> | null = null;
+
+/**
+ * The token to resend with: the running service sign-in's; the cached one,
+ * when it is newer than what the request carried; else a sign-in of its own.
+ */
+function serviceTokenFor(sent: string | undefined): Promise<TokenResponse> {
+  if (pendingSignIn) return pendingSignIn;
+  if (serviceToken && serviceToken.access_token !== sent) return Promise.resolve(serviceToken);
+  pendingSignIn = getRobotToken()
+    .then((token) => (serviceToken = token))
+    .finally(() => {
+      pendingSignIn = null;
+    });
+  return pendingSignIn;
+}
+
 async function reauthenticate(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   try {
-    const token = await getRobotToken();
-    serviceToken = token;
+    const token = await serviceTokenFor(sentBearer.get(request));
     return await resend(request, token.access_token);
   } catch (failure) {
     throw new ApiError(FailureTexts.authentication, replyOf(failure));

@@ -1,0 +1,4 @@
+/** An app on a phone is served by no page: its back end comes from the settings alone. */
+export function pageOrigin(): string | null {
+  return null;
+}
