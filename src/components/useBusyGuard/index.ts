@@ -1,1 +1,1 @@
-export { useBusyGuard, type BusyGuard } from "./useBusyGuard";
+export { useBusyGuard, useBusyState, type BusyGuard } from "./useBusyGuard";

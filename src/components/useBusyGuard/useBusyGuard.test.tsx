@@ -1,5 +1,5 @@
-import { renderHook } from "../../../test/render";
-import { useBusyGuard } from "./useBusyGuard";
+import { act, renderHook } from "../../../test/render";
+import { useBusyGuard, useBusyState } from "./useBusyGuard";
 
 /** A task that runs until the test lets it end. */
 function pendingTask(outcome: "resolve" | "reject" = "resolve") {
@@ -36,5 +36,27 @@ describe("useBusyGuard", () => {
   test("a failing task's error reaches its caller", async () => {
     const { result } = renderHook(() => useBusyGuard());
     await expect(result.current(() => Promise.reject(new Error("no")))).rejects.toThrow("no");
+  });
+});
+
+describe("useBusyState", () => {
+  test("shows the task as running until it ends, and still refuses a second one meanwhile", async () => {
+    const { result } = renderHook(() => useBusyState());
+    const first = pendingTask();
+    const second = jest.fn(async () => undefined);
+
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current[1](first.task);
+    });
+    await act(() => result.current[1](second));
+    expect(result.current[0]).toBe(true);
+    expect(second).not.toHaveBeenCalled();
+
+    await act(async () => {
+      first.finish();
+      await running;
+    });
+    expect(result.current[0]).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useRef, useState } from "react";
 
 /** Runs a task unless the one started earlier is still running. */
 export type BusyGuard = (task: () => Promise<void>) => Promise<void>;
@@ -19,4 +19,27 @@ export function useBusyGuard(): BusyGuard {
       busy.current = false;
     }
   }, []);
+}
+
+/**
+ * The guard with the running flag drawn from it, for a button that shows its
+ * spinner while the task runs. The guard, not the flag, refuses the second
+ * press: the flag only reaches the screen at its next render.
+ */
+export function useBusyState(): [busy: boolean, run: BusyGuard] {
+  const guard = useBusyGuard();
+  const [busy, setBusy] = useState(false);
+  const run = useCallback<BusyGuard>(
+    (task) =>
+      guard(async () => {
+        setBusy(true);
+        try {
+          await task();
+        } finally {
+          setBusy(false);
+        }
+      }),
+    [guard],
+  );
+  return [busy, run];
 }

@@ -96,6 +96,15 @@ async function storeSignIn(holder: Holder = sampleHolder, profile = profileRecor
   await writeSignInKey("profile", profile);
 }
 
+/**
+ * The card's lookups that went out with the newest service token: one per
+ * "Próximo", whether or not the service account had to sign in first (the
+ * refused attempt before a sign-in carries an older bearer, or none).
+ */
+const answeredLookups = (card = sampleHolder.cardNumber) => {
+  const newest = sandbox.current.state.tokens.issued.at(-1)?.access_token;
+  return requests(lookupPath(card)).filter((r) => r.headers.authorization === `Bearer ${newest}`);
+};
 /** The push registration a stored token starts, seen through to its end. */
 const pushRegistered = () =>
   waitFor(async () => expect(await AsyncStorage.getItem(ONESIGNAL_LOGIN_ID_KEY)).not.toBeNull());
@@ -550,6 +559,87 @@ describe("the landing page", () => {
 
     expect(screen.getByTestId("login-password")).toBeOnTheScreen();
     expect(screen.getByTestId("login-card").props.value).toBe("6370 9500 0000 0001");
+  });
+});
+
+describe("a second press while the first one's request runs", () => {
+  /** Two presses that land before the screen has re-rendered with its spinner. */
+  async function pressTwiceAtOnce(testID: string) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  }
+
+  const grants = () => requests(TOKEN).filter((r) => r.rawBody.includes("username=6370"));
+
+  test.each<[string, () => Promise<void>, string, () => LoggedRequest[]]>([
+    [
+      "Próximo sends one customer lookup",
+      async () => {
+        await press("login-open-sheet");
+        typeCard(sampleHolder.cardNumber);
+      },
+      "login-next",
+      () => answeredLookups(),
+    ],
+    [
+      "Login sends one password grant",
+      async () => {
+        await reachPasswordStep();
+        typePassword(sampleHolder.password);
+      },
+      "login-submit",
+      grants,
+    ],
+    [
+      "REDE CREDENCIADA sends one service sign-in",
+      async () => undefined,
+      "login-network",
+      () => requests(TOKEN),
+    ],
+  ])("%s", async (_name, arrange, testID, sent) => {
+    await startLogin();
+    await arrange();
+    sandbox.current.control.clearRequests();
+
+    await pressTwiceAtOnce(testID);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(sent()).toHaveLength(1);
+  });
+});
+
+describe("the keyboard's return key", () => {
+  test("in the card field acts as 'Próximo', in the password field as 'Login'", async () => {
+    await startLogin();
+    await press("login-open-sheet");
+    typeCard(sampleHolder.cardNumber);
+
+    await act(async () => {
+      fireEvent(screen.getByTestId("login-card"), "submitEditing");
+    });
+    const password = await screen.findByTestId("login-password");
+    expect(answeredLookups()).toHaveLength(1);
+
+    typePassword(sampleHolder.password);
+    await act(async () => {
+      fireEvent(password, "submitEditing");
+    });
+    await screen.findByTestId("route-TabNavigator");
+  });
+
+  test("in the returning holder's password field acts as 'Acessar'", async () => {
+    await storeSignIn();
+    await startLogin();
+    await screen.findByTestId("login-access");
+
+    typePassword(sampleHolder.password);
+    await act(async () => {
+      fireEvent(screen.getByTestId("login-password"), "submitEditing");
+    });
+    await screen.findByTestId("route-TabNavigator");
   });
 });
 

@@ -54,11 +54,18 @@ export function NewHolderForm({
             value={cardNumber}
             onChangeText={(_shown, digits) => onCardNumberChange(digits)}
             disabled={cardLocked}
+            returnKeyType="next"
+            onSubmitEditing={cardLocked ? undefined : onNext}
           />
         </FormGroup>
         {cardLocked ? (
           <>
-            <PasswordField value={password} onChangeText={onPasswordChange} />
+            <PasswordField
+              value={password}
+              onChangeText={onPasswordChange}
+              onSubmit={onLogin}
+              autoFocus
+            />
             <SheetTextButton
               testID="login-no-password"
               align="right"

@@ -43,7 +43,7 @@ export function ReturningHolderForm({
         </SheetTitles>
       </SheetHeader>
       <SheetForm>
-        <PasswordField value={password} onChangeText={onPasswordChange} />
+        <PasswordField value={password} onChangeText={onPasswordChange} onSubmit={onAccess} />
         <Button testID="login-access" text={TEXTS.access} loading={signingIn} onPress={onAccess} />
         <SheetTextButton testID="login-not-you" onPress={onNotYou}>
           {TEXTS.notYou}

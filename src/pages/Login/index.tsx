@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StatusBar } from "react-native";
 import { BottomSheet, BottomSheetContainer, PageWrapper, ScrollablePage, useToast } from "ui-kit";
 
+import { useBusyState } from "../../components/useBusyGuard";
 import { useModalBackHandler } from "../../components/useModalBackHandler";
 import { companyTermURL, typeApp } from "../../config/brands";
 import { CustomerTypes } from "../../config/customerTypes";
@@ -54,8 +55,10 @@ export default function Login({ route, navigation }: Props) {
   const [password, setPassword] = useState("");
   const [customerCode, setCustomerCode] = useState<number | string>(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [signingIn, setSigningIn] = useState(false);
-  const [networkLoading, setNetworkLoading] = useState(false);
+  // "Próximo", "Login", "Acessar" and the biometric sign-in share one guard;
+  // "REDE CREDENCIADA" has its own, so the two can run side by side.
+  const [signingIn, runSignIn] = useBusyState();
+  const [networkLoading, runNetwork] = useBusyState();
   const [tokenFound, setTokenFound] = useState(false);
   const [storedProfile, setStoredProfile] = useState<ProfileRecord | null>(null);
   const [sensorType, setSensorType] = useState<string | null>(null);
@@ -83,19 +86,18 @@ export default function Login({ route, navigation }: Props) {
   // Every sign-in takes this one road: the spinner, the call, the tab frame on
   // success; on failure the message, and the card step shown anew.
   const signIn = useCallback(
-    async (card: string, secret: string, customer: number | string, onSignedIn?: () => void) => {
-      setSigningIn(true);
-      try {
-        await auth(card, secret, customer, typeApp);
-        onSignedIn?.();
-        enterApp();
-      } catch (error) {
-        setSigningIn(false);
-        showFailure(signInFailureText(error));
-        unlockCard();
-      }
-    },
-    [enterApp, showFailure, unlockCard],
+    (card: string, secret: string, customer: number | string, onSignedIn?: () => void) =>
+      runSignIn(async () => {
+        try {
+          await auth(card, secret, customer, typeApp);
+          onSignedIn?.();
+          enterApp();
+        } catch (error) {
+          showFailure(signInFailureText(error));
+          unlockCard();
+        }
+      }),
+    [runSignIn, enterApp, showFailure, unlockCard],
   );
 
   const biometricSignIn = useCallback(
@@ -147,23 +149,24 @@ export default function Login({ route, navigation }: Props) {
     }
   }, [route.params, lockCard]);
 
-  const onNext = useCallback(async () => {
-    setSigningIn(true);
-    try {
-      if (cardNumber.length < CARD_DIGITS) throw new Error(TEXTS.invalidCard);
-      const customer = await getCustomerInformation(cardNumber);
-      setSigningIn(false);
-      if (customer.TipoCliente === CustomerTypes.Korvane) {
-        navigation.navigate("NewDriverApp");
-        return;
-      }
-      setCustomerCode(customer.CodigoCliente);
-      lockCard();
-    } catch (error) {
-      setSigningIn(false);
-      showFailure(failureMessage(error));
-    }
-  }, [cardNumber, navigation, lockCard, showFailure]);
+  const onNext = useCallback(
+    () =>
+      runSignIn(async () => {
+        try {
+          if (cardNumber.length < CARD_DIGITS) throw new Error(TEXTS.invalidCard);
+          const customer = await getCustomerInformation(cardNumber);
+          if (customer.TipoCliente === CustomerTypes.Korvane) {
+            navigation.navigate("NewDriverApp");
+            return;
+          }
+          setCustomerCode(customer.CodigoCliente);
+          lockCard();
+        } catch (error) {
+          showFailure(failureMessage(error));
+        }
+      }),
+    [runSignIn, cardNumber, navigation, lockCard, showFailure],
+  );
 
   const onLogin = useCallback(async () => {
     if (!password) {
@@ -209,21 +212,22 @@ export default function Login({ route, navigation }: Props) {
 
   const onForgotPassword = useCallback(() => navigation.navigate("ForgotPassword"), [navigation]);
 
-  const onNetwork = useCallback(async () => {
-    setNetworkLoading(true);
-    try {
-      await getRobotToken();
-      setNetworkLoading(false);
-      navigation.navigate("Explore", { renderHeader: true, protectedSearch: true });
-    } catch {
-      setNetworkLoading(false);
-      toast.show({
-        message: TEXTS.networkFailed,
-        type: "danger",
-        duration: NETWORK_TOAST_DURATION,
-      });
-    }
-  }, [navigation, toast]);
+  const onNetwork = useCallback(
+    () =>
+      runNetwork(async () => {
+        try {
+          await getRobotToken();
+          navigation.navigate("Explore", { renderHeader: true, protectedSearch: true });
+        } catch {
+          toast.show({
+            message: TEXTS.networkFailed,
+            type: "danger",
+            duration: NETWORK_TOAST_DURATION,
+          });
+        }
+      }),
+    [runNetwork, navigation, toast],
+  );
 
   const onTerms = useCallback(
     () => askToConfirm(TEXTS.openTerms, () => openUrl(companyTermURL)),
