@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
 import { AppProviders } from "./AppProviders";
+import { AppErrorBoundary } from "./components/AppErrorBoundary";
 import { requestedKitGallery } from "./dev/KitGallery";
 import { useAppFonts } from "./platform/fonts";
 import { hideSplashScreen } from "./platform/splashScreen";
@@ -30,5 +31,9 @@ export default function App() {
 
   if (!ready || !fontsReady) return null;
 
-  return <AppProviders store={stateStore}>{KitGallery ? <KitGallery /> : <Routes />}</AppProviders>;
+  return (
+    <AppProviders store={stateStore}>
+      <AppErrorBoundary>{KitGallery ? <KitGallery /> : <Routes />}</AppErrorBoundary>
+    </AppProviders>
+  );
 }

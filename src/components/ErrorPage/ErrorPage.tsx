@@ -1,10 +1,10 @@
 import {
   CommonActions,
-  useNavigation,
+  NavigationContext,
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useContext, useEffect, useState } from "react";
 import { StatusBar } from "react-native";
 import styled from "styled-components/native";
 import { Button, PageWrapper, useTheme, useToast } from "ui-kit";
@@ -18,6 +18,12 @@ import { ErrorMessage } from "../ErrorMessage";
 export interface ErrorPageProps {
   /** What went wrong; without it the page offers to sign in again. */
   error?: string;
+  /**
+   * Shows the sign-in screen once the holder is signed out. By default the
+   * page resets the root stack to "Login"; outside the navigation (the app's
+   * root error boundary) the caller brings the navigation back.
+   */
+  onSignedOut?: () => void;
 }
 
 const TEXTS = {
@@ -37,9 +43,12 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return root;
 }
 
-/** The whole-screen error shown when the signed-in holder's data cannot be loaded. */
-export function ErrorPage({ error = "" }: ErrorPageProps) {
-  const navigation = useNavigation<AnyNavigation>();
+/**
+ * The whole-screen error shown when the signed-in holder's data cannot be
+ * loaded, or when a screen failed to draw.
+ */
+export function ErrorPage({ error = "", onSignedOut }: ErrorPageProps) {
+  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
   const { colors } = useTheme();
   const toast = useToast();
   const [signingOut, setSigningOut] = useState(false);
@@ -60,8 +69,11 @@ export function ErrorPage({ error = "" }: ErrorPageProps) {
       return;
     }
     cleanProfile();
-    rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: "Login" }] }));
-  }, [navigation, toast]);
+    if (onSignedOut) onSignedOut();
+    else if (navigation) {
+      rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: "Login" }] }));
+    }
+  }, [navigation, onSignedOut, toast]);
 
   const description = error || TEXTS.defaultDescription;
 
