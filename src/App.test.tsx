@@ -5,7 +5,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { Text } from "react-native";
-import { SelectProvider, ThemeProvider, ToastProvider } from "ui-kit";
+import { ThemeProvider, ToastProvider } from "ui-kit";
 
 import { renderWithProviders, screen } from "../test/render";
 import App from "./App";
@@ -69,7 +69,7 @@ describe("provider chain", () => {
     return names;
   };
 
-  test("runs, outermost first, select, store, theme wrapper, kit theme, toast, then the routes", async () => {
+  test("runs, outermost first, store, theme wrapper, kit theme, toast, then the routes", async () => {
     renderWithProviders(
       <AppProviders store={createStateStore()}>
         <Routes />
@@ -77,7 +77,6 @@ describe("provider chain", () => {
     );
     const chain = [
       GestureHandlerRootView.name,
-      SelectProvider.name,
       Provider.name,
       StoreThemeProviderWrapper.name,
       ThemeProviderWrapper.type.name,

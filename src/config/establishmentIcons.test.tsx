@@ -1,7 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { NavBarAction } from "ui-kit";
 
 import { renderWithProviders } from "../../test/render";
+import { Glyph } from "../components/Glyph";
 import { getGovAppName } from "./brandSelection";
 import {
   EstablishmentCategoryIcons,
@@ -138,10 +138,10 @@ describe("category glyphs", () => {
     ]),
   ];
 
-  // Several category glyphs exist only in the paid set; the kit's icon must draw
-  // each with a stand-in rather than a missing-glyph box.
+  // Several category glyphs exist only in the paid set; the app's badges, rows
+  // and markers must draw each with a stand-in rather than a missing-glyph box.
   test.each(glyphs)("%s is drawn with a glyph of the free icon font", (glyph) => {
-    const view = renderWithProviders(<NavBarAction icon={glyph} type="solid" />);
+    const view = renderWithProviders(<Glyph name={glyph} type="solid" />);
     expect(freeGlyphs).toHaveProperty(view.UNSAFE_getByType(FontAwesome5).props.name);
   });
 });

@@ -3,9 +3,10 @@ import {
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Icon, useTheme } from "ui-kit";
+import { useTheme } from "ui-kit";
 
 import { ErrorPage } from "../components/ErrorPage";
+import { Glyph } from "../components/Glyph";
 import { getEnviroment } from "../config/environments";
 import { push } from "../platform/push";
 import { getProfile } from "../services/profileService";
@@ -30,7 +31,7 @@ interface ProfileLoad {
 function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
   return {
     tabBarIcon: ({ focused, color }) => (
-      <Icon
+      <Glyph
         name={tab.glyph}
         size={TAB_ICON_SIZE}
         color={color}

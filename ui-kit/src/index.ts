@@ -16,9 +16,6 @@ export type {
 // Text
 export { Description, H1, H2, H3, Medium, Paragraph } from "./components/Text";
 
-// Icon-font glyphs, with the free stand-ins for paid names (app badges, map buttons)
-export { Icon, type IconProps } from "./components/Icon";
-
 // Navigation bars and text button
 export { TextButton, type TextButtonProps } from "./components/TextButton";
 export { NavBar, type NavBarProps } from "./components/NavBar";
@@ -55,9 +52,8 @@ export { MaskedTextInput, type MaskedTextInputProps } from "./components/MaskedT
 export { FormGroup, type FormGroupProps } from "./components/FormGroup";
 export { TextArea, type TextAreaProps } from "./components/TextArea";
 
-// Picker, its root provider and the date-time picker
+// Picker and the date-time picker
 export { Picker, type PickerProps } from "./components/Picker";
-export { SelectProvider } from "./components/Select";
 export {
   DateTimePicker,
   type DateTimePickerEvent,

@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import styled from "styled-components/native";
-import { Icon, Paragraph, useTheme } from "ui-kit";
+import { Paragraph, useTheme } from "ui-kit";
 
 import { fontFamilies } from "../fontFamilies";
+import { Glyph } from "../Glyph";
 
 export interface AdvanceButtonProps {
   /** The label. */
@@ -33,7 +34,7 @@ export function AdvanceButton({
       style={[{ backgroundColor: colors.primary }, containerStyle]}
     >
       <Paragraph style={[styles.label, textStyle]}>{children}</Paragraph>
-      <Icon
+      <Glyph
         testID={`${testID}-icon`}
         name="chevron-right"
         color="#FFF"

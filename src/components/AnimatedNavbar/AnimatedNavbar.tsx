@@ -2,9 +2,9 @@ import { useContext } from "react";
 import { Animated, Platform, TouchableOpacity } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import styled from "styled-components/native";
-import { Icon } from "ui-kit";
 
 import { fontFamilies } from "../fontFamilies";
+import { Glyph } from "../Glyph";
 
 export interface AnimatedNavbarProps {
   /** The page's vertical scroll offset. */
@@ -44,7 +44,7 @@ function BarButton({ testID, label, icon, onPress }: BarButtonProps) {
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
-      <Icon name={icon} color={WHITE} size={24} />
+      <Glyph name={icon} color={WHITE} size={24} />
     </TouchableOpacity>
   );
 }

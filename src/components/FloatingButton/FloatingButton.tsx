@@ -1,7 +1,8 @@
 import styled from "styled-components/native";
-import { Icon, useTheme } from "ui-kit";
+import { useTheme } from "ui-kit";
 
 import { dropShadow } from "../dropShadow";
+import { Glyph } from "../Glyph";
 
 export interface FloatingButtonProps {
   /** A Font Awesome 5 glyph name. */
@@ -29,7 +30,7 @@ export function FloatingButton({
       onPress={onPress}
       style={[{ backgroundColor: colors.foreground }, dropShadow(5, "grey")]}
     >
-      <Icon name={icon} color={colors.primary} size={18} />
+      <Glyph name={icon} color={colors.primary} size={18} />
     </Touchable>
   );
 }

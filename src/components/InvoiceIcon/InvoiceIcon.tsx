@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import styled from "styled-components/native";
-import { Icon } from "ui-kit";
 
 import { useAppSelector } from "../../store";
 import { lightenByRatio } from "../../utils/colors";
+import { Glyph } from "../Glyph";
 
 export interface InvoiceIconProps {
   /** A Font Awesome 5 glyph name, drawn solid. */
@@ -18,7 +18,7 @@ export function InvoiceIcon({ icon, color, style }: InvoiceIconProps) {
   const borderColor = isDarkMode ? lightenByRatio(color, 0.2) : "#fff";
   return (
     <Badge testID="invoice-icon" style={[{ backgroundColor: color, borderColor }, style]}>
-      <Icon name={icon} type="solid" color="#fff" size={30} />
+      <Glyph name={icon} type="solid" color="#fff" size={30} />
     </Badge>
   );
 }

@@ -4,30 +4,11 @@ import type { ComponentProps } from "react";
 export type FreeGlyph = ComponentProps<typeof FontAwesome5>["name"];
 
 /**
- * Glyphs our screens name that only the paid Font Awesome 5 set draws, each
- * with the nearest glyph of the free set.
+ * Glyphs that callers hand to kit components (the sign-in screen's face tag)
+ * that only the paid Font Awesome 5 set draws, each with the nearest glyph of
+ * the free set.
  */
 export const FREE_GLYPHS: Readonly<Record<string, FreeGlyph>> = Object.freeze({
-  "arrow-alt-to-bottom": "download",
-  "badge-dollar": "dollar-sign",
-  "bags-shopping": "shopping-bag",
-  books: "book",
-  "bread-loaf": "bread-slice",
-  "calendar-star": "calendar-check",
-  "camera-movie": "video",
-  "comment-alt-lines": "comment-alt",
-  "landmark-alt": "landmark",
-  "location-circle": "location-arrow",
-  meat: "drumstick-bite",
-  "microphone-stand": "microphone",
-  mountains: "mountain",
-  "pencil-paintbrush": "paint-brush",
-  piano: "music",
-  pie: "birthday-cake",
-  popcorn: "film",
-  "signal-stream": "wifi",
-  ticket: "ticket-alt",
-  tire: "life-ring",
   webcam: "camera",
 });
 

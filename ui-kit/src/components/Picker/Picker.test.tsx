@@ -1,9 +1,8 @@
-import { StyleSheet } from "react-native";
+import { Modal, StyleSheet } from "react-native";
 
 import { fireEvent, render, renderWithProviders, screen, within } from "../../../../test/render";
 import { ThemeProvider } from "../../core/ThemeContext";
 import { DefaultTheme } from "../../core/theme";
-import { SelectProvider } from "../Select";
 import { Picker, type PickerProps } from "./Picker";
 
 interface State {
@@ -52,23 +51,18 @@ describe("Picker", () => {
     expect(screen.queryByTestId("uf-select-list")).toBeNull();
   });
 
-  test("with the root provider outermost, the list is drawn there in the field's theme", () => {
+  test("the list mounts its own root, a modal above every screen, in the field's theme", () => {
     const dark = { ...DefaultTheme, colors: { ...DefaultTheme.colors, foreground: "#111" } };
-    render(
-      <SelectProvider>
-        <ThemeProvider theme={dark}>{picker()}</ThemeProvider>
-      </SelectProvider>,
-    );
+    // No provider of any kind around the field: nothing for the app to remember.
+    render(<ThemeProvider theme={dark}>{picker()}</ThemeProvider>);
     fireEvent.press(screen.getByTestId("uf-select"));
 
-    expect(within(screen.getByTestId("uf")).queryByTestId("uf-select-list")).toBeNull();
     const list = screen.getByTestId("uf-select-list");
     expect(StyleSheet.flatten(list.props.style)).toMatchObject({ backgroundColor: "#111" });
-  });
-
-  test("without a provider the list is drawn in place", () => {
-    render(picker());
-    fireEvent.press(screen.getByTestId("uf-select"));
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      transparent: true,
+    });
     expect(within(screen.getByTestId("uf")).getByTestId("uf-select-option-SP")).toBeTruthy();
   });
 

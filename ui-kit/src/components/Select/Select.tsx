@@ -1,10 +1,9 @@
 import { useState } from "react";
 import styled from "styled-components/native";
 
-import { ThemeProvider, useTheme } from "../../core/ThemeContext";
+import { useTheme } from "../../core/ThemeContext";
 import { StyledText } from "../StyledText";
 import { SelectList } from "./SelectList";
-import { useSelectLayer } from "./SelectProvider";
 import type { SelectItem } from "./types";
 
 export interface SelectProps {
@@ -20,8 +19,8 @@ export interface SelectProps {
 
 /**
  * A frameless select control: the chosen item's label (or the placeholder)
- * that opens the list of labels on a press. The list is drawn by the root
- * `SelectProvider`, in the theme this control sees.
+ * that opens the list of labels on a press. The list is a modal, a root of
+ * its own above every screen, sheet and header, so no provider is needed.
  */
 const DEFAULTS = Object.freeze({ disabled: false, testID: "select" });
 
@@ -45,21 +44,6 @@ export function Select({
     onValueChange?.(picked);
   };
 
-  const layer = useSelectLayer(
-    open && !disabled ? (
-      <ThemeProvider theme={theme}>
-        <SelectList
-          title={placeholder}
-          items={items}
-          selectedValue={value}
-          onSelect={choose}
-          onClose={close}
-          testID={testID}
-        />
-      </ThemeProvider>
-    ) : null,
-  );
-
   return (
     <>
       <Control
@@ -79,7 +63,16 @@ export function Select({
           {chosen ? chosen.label : placeholder}
         </StyledText>
       </Control>
-      {layer}
+      {open && !disabled ? (
+        <SelectList
+          title={placeholder}
+          items={items}
+          selectedValue={value}
+          onSelect={choose}
+          onClose={close}
+          testID={testID}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,3 +1,2 @@
 export { Select, type SelectProps } from "./Select";
-export { SelectProvider } from "./SelectProvider";
 export type { SelectItem } from "./types";
