@@ -3,7 +3,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/
 import { OneSignal } from "react-native-onesignal";
 
 import { fakeOneSignal } from "../../test/nativeFakes";
-import { act, renderWithProviders, screen, waitFor } from "../../test/render";
+import { act, renderWithProviders, screen, userEvent, waitFor } from "../../test/render";
 import { screenOf } from "../../test/screenStack";
 import { DARK_MODE_KEY } from "../services/darkModeSetting";
 import { navigationService } from "../services/navigationService";
@@ -169,6 +169,38 @@ describe("Routes", () => {
     expect(await screen.findByRole("header", { name: "About" })).toBeOnTheScreen();
     expect(screen.queryByTestId("screen-Login")).toBeNull();
   });
+});
+
+describe("placeholders of screens not built yet", () => {
+  test("pushed over another screen, they offer the bar's back button, which goes back", async () => {
+    renderWithProviders(<Routes />);
+    await screen.findByTestId("screen-Login");
+
+    await userEvent.press(screen.getByTestId("login-open-sheet"));
+    await userEvent.press(await screen.findByTestId("login-forgot-password"));
+    await screen.findByRole("header", { name: "ForgotPassword" });
+    await userEvent.press(screen.getByTestId("placeholder-back"));
+
+    expect(await screen.findByTestId("screen-Login")).toBeOnTheScreen();
+    expect(screen.queryByTestId("screen-ForgotPassword")).toBeNull();
+  });
+
+  test("a screen that nothing lies under has no back button", async () => {
+    renderWithProviders(<Routes />);
+    await screen.findByTestId("screen-Login");
+
+    act(() => navigationService.replace("About"));
+
+    expect(await screen.findByRole("header", { name: "About" })).toBeOnTheScreen();
+    expect(screen.queryByTestId("placeholder-back")).toBeNull();
+  });
+});
+
+test("a browser tab shows the brand's display name, whatever the route", async () => {
+  renderWithProviders(<Routes />);
+  await screen.findByTestId("screen-Login");
+  const { documentTitle } = screen.UNSAFE_getByType(NavigationContainer).props;
+  expect(documentTitle.formatter({}, { name: "Login" })).toBe("Ardeny Beneficios");
 });
 
 describe("push identifiers at start", () => {

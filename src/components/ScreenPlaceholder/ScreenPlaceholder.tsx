@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { useContext, type ReactNode } from "react";
 import { shallowEqual } from "react-redux";
 import styled from "styled-components/native";
-import { Description, H2, PageWrapper } from "ui-kit";
+import { Description, H2, NavBar, PageWrapper } from "ui-kit";
 
 import { useAppSelector, type RootState } from "../../store";
 import { CenteredContainer } from "../CenteredContainer";
@@ -41,10 +42,21 @@ export function ScreenPlaceholder({
   children,
 }: ScreenPlaceholderProps) {
   useAppSelector((state) => storeFields.map((field) => readField(state, field)), shallowEqual);
+  const navigation = useContext(NavigationContext);
   const reads = [...Object.keys(params ?? {}), ...storeFields];
+  // A screen pushed on a stack gets the bar's back button, so no placeholder is
+  // a dead end; a tab screen has the tab bar for that.
+  const canGoBack = !!navigation && navigation.getState()?.type !== "tab" && navigation.canGoBack();
 
   return (
     <PageWrapper safeArea testID={`screen-${route}`}>
+      {canGoBack && (
+        <NavBar
+          leftComponent={
+            <NavBar.BackAction testID="placeholder-back" onPress={() => navigation.goBack()} />
+          }
+        />
+      )}
       <CenteredContainer>
         <Title accessibilityRole="header">{route}</Title>
         <Accent testID="brand-accent" />
