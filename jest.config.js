@@ -6,6 +6,7 @@ const NODE_TESTS = [
   "<rootDir>/sandbox/**/*.test.ts",
   "<rootDir>/src/utils/**/*.test.ts",
   "<rootDir>/src/config/readSettings.test.ts",
+  "<rootDir>/src/assets/images/signInPictures.test.ts",
   "<rootDir>/ui-kit/src/utils/**/*.test.ts",
 ];
 

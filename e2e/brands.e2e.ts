@@ -1,15 +1,6 @@
-import { spawnSync } from "node:child_process";
-import { join } from "node:path";
-
-import { startSandbox, type Sandbox } from "../sandbox/src/server";
 import { brandColors } from "../src/themes/brandColors";
+import { useCorvelBuild } from "./corvelBuild";
 import { expect, test } from "./fixtures";
-
-// The brand is baked into a build from its display name, so a second brand
-// needs a second web export; it is kept in a cache folder and rebuilt only
-// when stale.
-const ROOT = join(__dirname, "..");
-const CORVEL_DIST = "node_modules/.cache/web-export-corvel";
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -41,22 +32,7 @@ test.describe("the default build", () => {
 });
 
 test.describe("a Corvel build", () => {
-  let corvel: Sandbox;
-
-  test.beforeAll(async () => {
-    test.setTimeout(300_000);
-    const exported = spawnSync("node", ["scripts/exportWeb.mjs", "--if-stale"], {
-      cwd: ROOT,
-      env: { ...process.env, APP_DISPLAY_NAME: "Corvel Beneficios", WEB_DIST: CORVEL_DIST },
-      stdio: "inherit",
-    });
-    expect(exported.status).toBe(0);
-    corvel = await startSandbox({ webRoot: join(ROOT, CORVEL_DIST) });
-  });
-
-  test.afterAll(async () => {
-    await corvel?.close();
-  });
+  const corvel = useCorvelBuild();
 
   test("opens in Corvel's colours", async ({ page }) => {
     await page.goto(`${corvel.url}/`);

@@ -28,6 +28,26 @@ test("a new holder types the card number and the password and lands in the tab f
   await expect(page.getByTestId("screen-Login")).toHaveCount(0);
 });
 
+test("the return key moves the sheet on: the card field's acts as Próximo, the password's as Login", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "ACESSAR CONTA", exact: true }).click();
+  const card = page.getByTestId("login-card");
+  // Both fields ask a phone's browser for the numeric keypad.
+  await expect(card).toHaveAttribute("inputmode", "numeric");
+  await card.pressSequentially(sampleHolder.cardNumber);
+  await card.press("Enter");
+
+  const password = page.getByTestId("login-password");
+  await expect(password).toBeFocused();
+  await expect(password).toHaveAttribute("inputmode", "numeric");
+  await page.keyboard.type(sampleHolder.password);
+  await page.keyboard.press("Enter");
+
+  await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
+});
+
 test("a refused password shows the server's text and goes back to the card step", async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
-import { deactivatedHolder, sampleHolder } from "../sandbox/src/fixtures";
+import { corvelHolder, deactivatedHolder, sampleHolder } from "../sandbox/src/fixtures";
+import { useCorvelBuild } from "./corvelBuild";
 import { expect, test } from "./fixtures";
 import { signInThroughSheet } from "./signIn";
 
@@ -30,4 +31,54 @@ test("a signed-in holder of a release build sees three tabs and opens on Início
 test("a deactivated account is offered its reactivation above the tabs", async ({ page }) => {
   await signIn(page, deactivatedHolder);
   await expect(page.getByRole("heading", { name: "ActivateAccount" })).toBeVisible();
+});
+
+/** Each tab's label and badge text, with the height of its box and of the text in it. */
+async function tabTexts(page: import("@playwright/test").Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].flatMap((tab) =>
+      [...tab.querySelectorAll("div, span")]
+        .filter((node) => node.childElementCount === 0 && /\p{L}/u.test(node.textContent ?? ""))
+        .map((node) => ({
+          text: node.textContent,
+          box: [node.clientWidth, node.clientHeight],
+          content: [node.scrollWidth, node.scrollHeight],
+        })),
+    ),
+  );
+}
+
+/** Every label's box holds all of its text: nothing is cut at the bottom or the end. */
+async function expectWholeTabTexts(page: import("@playwright/test").Page, texts: string[]) {
+  await expect(tab(page, texts[0])).toBeVisible();
+  const shown = await tabTexts(page);
+  expect(shown.map(({ text }) => text)).toEqual(texts);
+  for (const { text, box, content } of shown) {
+    expect({ text, box }).toEqual({ text, box: content });
+  }
+}
+
+test.describe("whole tab labels", () => {
+  test("in a release build, light and dark", async ({ page }) => {
+    await signIn(page, sampleHolder);
+    await expectWholeTabTexts(page, ["Início", "Explorar", "Configurações"]);
+
+    await page.addInitScript(() => localStorage.setItem("@TessaroApp:DarkMode", "true"));
+    await signIn(page, sampleHolder);
+    await expectWholeTabTexts(page, ["Início", "Explorar", "Configurações"]);
+  });
+
+  test.describe("in a Corvel staging build, with the basket tab and its badge", () => {
+    const corvel = useCorvelBuild();
+
+    test("light and dark", async ({ page }) => {
+      const texts = ["Início", "Explorar", "novo", "Cesta Básica", "Configurações"];
+      await signInThroughSheet(page, corvelHolder, `${corvel.url}/`);
+      await expectWholeTabTexts(page, texts);
+
+      await page.addInitScript(() => localStorage.setItem("@TessaroApp:DarkMode", "true"));
+      await signInThroughSheet(page, corvelHolder, `${corvel.url}/`);
+      await expectWholeTabTexts(page, texts);
+    });
+  });
 });

@@ -23,6 +23,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_ICON_SIZE = 20;
 
+// A one-line text on the web is held to its parent's width, and the badge's
+// parent is the icon, narrower than "novo": the badge may reach past it.
+const BADGE_STYLE = { maxWidth: 64 } as const;
+
 /** A finished profile load; a new object each time, so each load is checked once. */
 interface ProfileLoad {
   cardNumber: string;
@@ -39,6 +43,7 @@ function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
       />
     ),
     tabBarBadge: tab.badge,
+    tabBarBadgeStyle: BADGE_STYLE,
     tabBarButtonTestID: `tab-${tab.name}`,
   };
 }

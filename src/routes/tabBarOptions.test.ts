@@ -11,7 +11,13 @@ test.each([
       activeTintColor: tint,
       inactiveTintColor: "#CFD5DC",
       keyboardHidesTabBar: true,
-      labelStyle: { fontFamily: "CircularStd-Medium", fontWeight: "normal" },
+      labelStyle: {
+        fontFamily: "CircularStd-Medium",
+        fontWeight: "normal",
+        fontSize: 10,
+        lineHeight: 14,
+      },
+      iconStyle: { height: 24 },
     });
   },
 );
@@ -21,6 +27,12 @@ test("the options reach the tab navigator under its own names", () => {
     tabBarActiveTintColor: darkTheme.colors.primary,
     tabBarInactiveTintColor: "#CFD5DC",
     tabBarHideOnKeyboard: true,
-    tabBarLabelStyle: { fontFamily: "CircularStd-Medium", fontWeight: "normal" },
+    tabBarLabelStyle: {
+      fontFamily: "CircularStd-Medium",
+      fontWeight: "normal",
+      fontSize: 10,
+      lineHeight: 14,
+    },
+    tabBarIconStyle: { height: 24 },
   });
 });

@@ -12,14 +12,19 @@ export interface LandingPageProps {
   onTerms: () => void;
 }
 
-/** The brand's picture, logo and slogan, with the way in, the network map and the terms. */
+/**
+ * The brand's picture, logo and slogan, with the way in, the network map and
+ * the terms. The picture covers the whole screen, whatever its shape: a
+ * screen wider or narrower than the picture crops only plain field at its
+ * edges, never leaves a band of page background around it.
+ */
 export function LandingPage({ onOpenSheet, onNetwork, networkLoading, onTerms }: LandingPageProps) {
   const { colors } = useTheme();
   return (
     <ImageBackground
       testID="login-background"
       source={companyBackground}
-      resizeMode="contain"
+      resizeMode="cover"
       style={styles.background}
     >
       <Content>
@@ -67,7 +72,7 @@ const TERMS_COLOR = "#EEEE";
 export const titleLine = { fontSize: 30, marginTop: 3 } as const;
 
 const styles = StyleSheet.create({
-  // The picture takes its size from here, not from the file: it never overflows the screen.
+  // The picture takes its size from here, not from the file: the screen's, no more.
   background: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   slogan: { marginTop: 20 },
   sloganLine: { ...titleLine, color: "#fff" },
