@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { contrast, drawn, fillOf, lowestContrastAround } from "./contrast";
+import { drawn, fillOf, lowestContrastAround } from "./contrast";
 import { useCorvelBuild } from "./corvelBuild";
 import { expect, test } from "./fixtures";
 
@@ -14,11 +14,20 @@ const SCREENS = [
 ];
 const WHITE = [255, 255, 255];
 
+/** The page's own background (white, or black in dark mode), as "rgb(r, g, b)" reads. */
+async function pageBackground(page: Page): Promise<number[]> {
+  const css = await page
+    .getByTestId("screen-Login")
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  return css.match(/\d+/g)!.slice(0, 3).map(Number);
+}
+
 async function expectWholeLanding(page: Page) {
   const screen = await drawn(page);
   const { width, height } = page.viewportSize()!;
+  const background = await pageBackground(page);
 
-  // No band of page background anywhere along the four edges.
+  // No band of page background anywhere along the four edges: the picture reaches them all.
   for (let at = 0; at < 1; at += 0.05) {
     for (const [x, y] of [
       [0, Math.floor(at * height)],
@@ -26,7 +35,9 @@ async function expectWholeLanding(page: Page) {
       [Math.floor(at * width), 0],
       [Math.floor(at * width), height - 1],
     ]) {
-      expect(contrast(screen.at(x, y), WHITE), `the edge at ${x},${y}`).toBeGreaterThan(2);
+      const drawnThere = screen.at(x, y);
+      const isBackground = drawnThere.every((v, i) => Math.abs(v - background[i]) <= 6);
+      expect(isBackground, `the edge at ${x},${y} shows the page background`).toBe(false);
     }
   }
 

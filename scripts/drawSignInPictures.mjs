@@ -77,8 +77,8 @@ function layersOf({ top, bottom, light, dark, accent }) {
     [soft(circle(W * 0.7, H * 0.9, 520), 80), hex(light, 0.25)],
     [soft(circle(W * 0.18, H * 1.02, 420), 80), hex(dark, 0.35)],
     // The brand's accents, around the logo and the slogan only.
-    [ring(W * 0.8, H * 0.2, 250, 34), hex(accent, 0.9)],
-    [ring(W * 0.8, H * 0.2, 330, 6), hex(accent, 0.45)],
+    [ring(W * 0.88, H * 0.13, 220, 32), hex(accent, 0.9)],
+    [ring(W * 0.88, H * 0.13, 280, 6), hex(accent, 0.45)],
     [circle(W * 0.78, H * 0.47, 16), hex(accent, 0.9)],
     [circle(W * 0.9, H * 0.4, 9), hex(accent, 0.6)],
     [dots(W * 0.2, H * 0.5, 7, 4, 44, 5), hex("#FFFFFF", 0.14)],
