@@ -1,8 +1,9 @@
 import { ActivityIndicator } from "react-native";
 import styled from "styled-components/native";
-import { Icon, useTheme } from "ui-kit";
+import { useTheme } from "ui-kit";
 
 import { dropShadow } from "../dropShadow";
+import { Glyph } from "../Glyph";
 
 export interface MapFloatingButtonProps {
   /** A Font Awesome 5 glyph name, drawn solid. */
@@ -47,7 +48,7 @@ export function MapFloatingButton({
       {loading ? (
         <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.primary} />
       ) : (
-        <Icon
+        <Glyph
           testID={`${testID}-icon`}
           name={icon}
           type="solid"

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import styled from "styled-components/native";
-import { Icon } from "ui-kit";
+
+import { Glyph } from "../../components/Glyph";
 
 export interface IconBadgeProps {
   /** Font Awesome 5 glyph name, drawn solid. */
@@ -18,7 +19,7 @@ const GLYPH_SIZE = 14;
 export function IconBadge({ icon = "", bgColor = "", iconColor = "#fff", style }: IconBadgeProps) {
   return (
     <Badge style={[{ backgroundColor: bgColor || undefined }, style]}>
-      {icon ? <Icon name={icon} type="solid" size={GLYPH_SIZE} color={iconColor} /> : null}
+      {icon ? <Glyph name={icon} type="solid" size={GLYPH_SIZE} color={iconColor} /> : null}
     </Badge>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import styled from "styled-components/native";
-import { Description, Icon, ListItem, TagButton, useTheme } from "ui-kit";
+import { Description, ListItem, TagButton, useTheme } from "ui-kit";
 
+import { Glyph } from "../../components/Glyph";
 import { OnOffSwitch } from "../../platform/OnOffSwitch";
 import { IconBadge } from "./IconBadge";
 import { paddingHorizontal } from "./paddingHorizontal";
@@ -30,7 +31,7 @@ export function SettingsRow({ row, isDarkMode, onDarkModeChange }: SettingsRowPr
           <LinkEnd>
             {kind.text ? <Value numberOfLines={1}>{kind.text}</Value> : null}
             <Chevron>
-              <Icon
+              <Glyph
                 name="chevron-right"
                 type="solid"
                 size={CHEVRON_SIZE}
