@@ -1,23 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { contrast } from "../test/colourContrast";
 import { decodePng, type Picture } from "../test/readPng";
 
 // Reading the screen as a person would: what colour is drawn where, and
 // whether one thing stands apart from what lies around it.
-
-const luminance = ([r, g, b]: number[]) => {
-  const linear = (v: number) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-};
-
-/** The contrast ratio of two colours, 1 (the same) to 21 (black on white). */
-export function contrast(a: number[], b: number[]): number {
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-}
 
 /** The page as drawn, one CSS pixel per pixel. */
 export async function drawn(page: Page): Promise<Picture> {

@@ -1,5 +1,6 @@
 import { join } from "node:path";
 
+import { contrast, rgbOf } from "../../../test/colourContrast";
 import { readPng } from "../../../test/readPng";
 import type { BrandKey } from "../../config/readSettings";
 import { brandColors } from "../../themes/brandColors";
@@ -17,18 +18,6 @@ const PICTURES: Record<BrandKey, string> = {
   vindara: "login-gov-quirana.png",
 };
 
-const luminance = ([r, g, b]: number[]) => {
-  const linear = (v: number) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-};
-const contrast = (a: number[], b: number[]) => {
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-};
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const WHITE = [255, 255, 255];
 
 describe.each(Object.entries(PICTURES) as [BrandKey, string][])("%s: %s", (brand, file) => {
@@ -58,6 +47,6 @@ describe.each(Object.entries(PICTURES) as [BrandKey, string][])("%s: %s", (brand
     ["light", light.primary],
     ["dark", dark.primary],
   ])("the %s theme's primary button (%s) stands out", (_theme, primary) => {
-    expect(lowestContrast(rgb(primary))).toBeGreaterThanOrEqual(2.5);
+    expect(lowestContrast(rgbOf(primary))).toBeGreaterThanOrEqual(2.5);
   });
 });
