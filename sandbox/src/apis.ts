@@ -1,4 +1,5 @@
 import { registerAuth } from "./routes/auth";
+import { registerCards } from "./routes/cards";
 import { registerCardStatement } from "./routes/cardStatement";
 import { registerContactUpdate } from "./routes/contactUpdate";
 import { registerCustomers } from "./routes/customers";
@@ -22,6 +23,7 @@ export function mainApi(): Router<SandboxState> {
   registerCustomers(router);
   registerUser(router);
   registerCardStatement(router);
+  registerCards(router);
   registerContactUpdate(router);
   registerPushLogins(router);
   registerLocations(router);

@@ -6,24 +6,13 @@ import type {
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import type { CardRecord } from "../services/cardRecords";
 import type { EstablishmentRecord } from "../services/establishmentRecords";
+
+export type { CardRecord };
 
 // Records handed from screen to screen keep the server's field names; the
 // screens that build them own their full shape, the routes only pass them on.
-
-/** One of the holder's cards, as the card service returns it. */
-export interface CardRecord {
-  cod_empresa?: number;
-  nm_cartao: string;
-  saldo_restante_cartao?: number;
-  saldo_contratado_cartao?: number;
-  data_validade?: string;
-  tipo_vale?: { cod_tipo_vale?: number; nm_tipo_vale?: string; [field: string]: unknown };
-  tipo_vale_cartao?: number;
-  cod_cliente_cartao?: number | string;
-  BloqueioViaUsuario?: boolean;
-  [field: string]: unknown;
-}
 
 /** An accredited establishment of the network search. */
 export type { EstablishmentRecord };

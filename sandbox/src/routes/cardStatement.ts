@@ -1,20 +1,22 @@
 import { ok } from "../envelope";
-import { profileRecordOf } from "../fixtures";
+import { profileRecordOf, transactionsOf } from "../fixtures";
 import { asHolder, refused } from "../holderAccess";
+import { holderCard, passwordOf } from "../holderCards";
 import type { Router } from "../router";
 import type { SandboxState } from "../state";
 
-// The card's statement for a period: the card with its holder and the period's
-// transactions. The app also reads it as the holder's profile, asking for one
-// fixed past day.
+// A card's statement for a period: the card with its holder and the period's
+// transactions, the latest first. It serves any of the holder's cards; the
+// app also reads it as the holder's profile, asking for one fixed past day.
+// Queries are read by key, so the order of the fields does not matter here.
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export function registerCardStatement(router: Router<SandboxState>) {
   router.get(
     "/api/vale/GetTransacoesByCartaoEData",
-    asHolder((req, _state, holder) => {
-      const card = req.query.get("nm_cartao");
+    asHolder((req, state, holder) => {
+      const number = req.query.get("nm_cartao");
       const from = req.query.get("dataInicio") ?? "";
       const to = req.query.get("dataFim") ?? "";
       const blocked = req.query.get("bloqueados");
@@ -22,8 +24,20 @@ export function registerCardStatement(router: Router<SandboxState>) {
         return refused(400, "Período inválido.");
       }
       if (blocked !== "true" && blocked !== "false") return refused(400, "Requisição inválida.");
-      if (card !== holder.cardNumber) return refused(403, "Cartão não pertence ao titular.");
-      return { body: ok(profileRecordOf(holder, [])) };
+      const card = holderCard(state, holder, number);
+      if (!card) return refused(403, "Cartão não pertence ao titular.");
+      const { record } = card;
+      return {
+        body: ok({
+          ...profileRecordOf(holder, transactionsOf(record.nm_cartao, from, to)),
+          nm_cartao: record.nm_cartao,
+          sen_cartao: passwordOf(state, card),
+          cod_empresa: record.cod_empresa,
+          cod_cliente_cartao: record.cod_cliente_cartao,
+          tipo_vale_cartao: record.tipo_vale_cartao,
+          tipo_vale: record.tipo_vale,
+        }),
+      };
     }),
   );
 }

@@ -1,0 +1,39 @@
+import { cardOfHolder, makeSeedCard, type Holder, type SeedCard } from "./fixtures";
+import type { SandboxState } from "./state";
+
+// The cards a signed-in holder may act on: those listed under the holder's
+// CPF. A holder added by a test after the seed was built gets the card it
+// signs in with on first use, so its list is never empty.
+
+export function cardsOfHolder(state: SandboxState, holder: Holder): SeedCard[] {
+  const { cards } = state.seed;
+  if (!cards.some((card) => card.record.nm_cartao === holder.cardNumber)) {
+    cards.push(makeSeedCard(holder.cpf, cardOfHolder(holder), { password: holder.password }));
+  }
+  return cards.filter((card) => card.cpf === holder.cpf);
+}
+
+/** One of the holder's cards by its number; none when it is not the holder's. */
+export function holderCard(
+  state: SandboxState,
+  holder: Holder,
+  cardNumber: string | null | undefined,
+): SeedCard | undefined {
+  return cardsOfHolder(state, holder).find((card) => card.record.nm_cartao === cardNumber);
+}
+
+/** The holder who signs in with the card, if one does. */
+const signerOf = (state: SandboxState, card: SeedCard) =>
+  state.seed.holders.find((h) => h.cardNumber === card.record.nm_cartao);
+
+/** A card's password: for a card someone signs in with, the one the sign-in takes. */
+export function passwordOf(state: SandboxState, card: SeedCard): string | null {
+  return signerOf(state, card)?.password ?? card.password;
+}
+
+/** Sets a card's password; the holder who signs in with the card signs in with it from now on. */
+export function setCardPassword(state: SandboxState, card: SeedCard, password: string): void {
+  card.password = password;
+  const signer = signerOf(state, card);
+  if (signer) signer.password = password;
+}
