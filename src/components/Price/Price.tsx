@@ -1,7 +1,8 @@
 import { Paragraph } from "ui-kit";
 
+import { lightenByRatio } from "../../utils/colors";
 import { fontFamilies } from "../fontFamilies";
-import { PriceShimmer } from "./PriceShimmer";
+import { Shimmer } from "../Shimmer";
 
 export interface PriceProps {
   children: string;
@@ -11,9 +12,22 @@ export interface PriceProps {
   size?: number;
 }
 
+const PLACEHOLDER = { width: 200, radius: 12, style: { marginBottom: 12 } };
+
 /** A large white amount or heading on a coloured header, with a shimmer while it loads. */
 export function Price({ children, loading, backgroundColor, size = 48 }: PriceProps) {
-  if (loading) return <PriceShimmer backgroundColor={backgroundColor} height={size} />;
+  if (loading) {
+    const base = lightenByRatio(backgroundColor, 0.2) ?? "#FFFFFF33";
+    const highlight = lightenByRatio(backgroundColor, 0.4) ?? "#FFFFFF66";
+    return (
+      <Shimmer
+        testID="price-placeholder"
+        height={size}
+        colors={[base, highlight, base]}
+        {...PLACEHOLDER}
+      />
+    );
+  }
   return (
     <Paragraph
       testID="price"

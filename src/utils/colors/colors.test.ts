@@ -1,6 +1,6 @@
 import { parseToHsl } from "polished";
 
-import { lightenByRatio, withAlpha } from "./colors";
+import { darkenByRatio, lightenByRatio, withAlpha } from "./colors";
 
 describe("lightenByRatio", () => {
   test.each([
@@ -23,6 +23,27 @@ describe("lightenByRatio", () => {
 
   test.each([["transparent"], [undefined], [""]])("hands %p back as it is", (color) => {
     expect(lightenByRatio(color, 0.2)).toBe(color);
+  });
+});
+
+describe("darkenByRatio", () => {
+  test.each([
+    // a grey of 20% lightness becomes 15%
+    ["#333333", 0.25, "#262626"],
+    // 35% darker is lightness times 0.65: #DF905A (0.614) gives 0.399
+    ["#DF905A", 0.35, "#aa5921"],
+    ["#000000", 0.25, "#000"],
+    ["transparent", 0.25, "transparent"],
+  ])("%s lowered by %d is %s", (color, ratio, expected) => {
+    expect(darkenByRatio(color, ratio)).toBe(expected);
+  });
+
+  test("keeps hue and saturation", () => {
+    const before = parseToHsl("#393F8B");
+    const after = parseToHsl(darkenByRatio("#393F8B", 0.25));
+    expect(after.hue).toBeCloseTo(before.hue, 0);
+    expect(after.saturation).toBeCloseTo(before.saturation, 1);
+    expect(after.lightness).toBeCloseTo(before.lightness * 0.75, 2);
   });
 });
 

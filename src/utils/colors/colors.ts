@@ -30,3 +30,12 @@ export function lightenByRatio(color: string | undefined, ratio: number) {
     setLightness(Math.min(1, parseToHsl(value).lightness * (1 + ratio)), value),
   );
 }
+
+/** Lowers the HSL lightness by `ratio` of itself (0.25 multiplies it by 0.75). */
+export function darkenByRatio(color: string, ratio: number): string;
+export function darkenByRatio(color: string | undefined, ratio: number): string | undefined;
+export function darkenByRatio(color: string | undefined, ratio: number) {
+  return tryColor(color, (value) =>
+    setLightness(Math.max(0, parseToHsl(value).lightness * (1 - ratio)), value),
+  );
+}

@@ -1,1 +1,1 @@
-export { lightenByRatio, withAlpha } from "./colors";
+export { darkenByRatio, lightenByRatio, withAlpha } from "./colors";

@@ -1,0 +1,2 @@
+export { CreditCardWrapper, type CreditCardWrapperProps } from "./CreditCardWrapper";
+export { getCardSum } from "./getCardSum";

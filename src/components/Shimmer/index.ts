@@ -1,0 +1,1 @@
+export { Shimmer, type ShimmerColors, type ShimmerProps } from "./Shimmer";
