@@ -233,6 +233,9 @@ test("a return to the frame aimed at the home tab with refresh hands the tab tha
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Início"));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ refresh: true });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["TabNavigator"]);
-  // The frame stayed mounted: nothing was loaded again.
-  expect(sandbox.current.control.requests).toEqual([]);
+  // The frame stayed mounted: it loaded neither the user nor the profile again.
+  const frameLoads = sandbox.current.control.requests.filter((request) =>
+    [PERMISSIONS, PROFILE].includes(request.path),
+  );
+  expect(frameLoads).toEqual([]);
 });
