@@ -11,7 +11,7 @@ import type {
   TransactionsStatement,
 } from "./cardRecords";
 import { readEnvelope, resultOf } from "./envelope";
-import { pathSegment, queryString } from "./query";
+import { pathSegment, sortedQueryString } from "./query";
 
 export type * from "./cardRecords";
 
@@ -19,7 +19,7 @@ export type * from "./cardRecords";
 // the module as a whole: `import * as cardService from "../services/cardService"`.
 // Every call throws the client's error or the envelope's first `Errors` text
 // and otherwise returns what its comment says; nothing is caught, kept or logged.
-// Query keys go in alphabetical order, as the back end has always received them.
+// Queries go through the shared encoder, which writes their keys in alphabetical order.
 
 const Paths = {
   cards: "/api/vale/GetCartaoByCpf/",
@@ -70,7 +70,7 @@ export async function getCardDetails(
   period: Period,
   bloqueados = false,
 ): Promise<TransactionsStatement> {
-  const query = queryString({
+  const query = sortedQueryString({
     bloqueados,
     dataFim: period.final,
     dataInicio: period.initial,
@@ -84,7 +84,7 @@ export async function getCardDetails(
 export async function getTransaction(
   cod_transacao: number | string,
 ): Promise<TransactionDetailsRecord> {
-  const path = `${Paths.transaction}?${queryString({ cod_transacao })}`;
+  const path = `${Paths.transaction}?${sortedQueryString({ cod_transacao })}`;
   return requiredResult(await apiClient.get<ApiEnvelope<TransactionDetailsRecord | null>>(path));
 }
 
@@ -92,14 +92,14 @@ export async function getTransaction(
 export async function getNextCreditSchedule(
   numeroCartao: string,
 ): Promise<NextCreditRecord | null> {
-  const path = `${Paths.nextCredit}?${queryString({ numeroCartao })}`;
+  const path = `${Paths.nextCredit}?${sortedQueryString({ numeroCartao })}`;
   const credit = resultOf(await apiClient.get<ApiEnvelope<NextCreditRecord | null>>(path));
   return isEmpty(credit) ? null : credit;
 }
 
 /** Locking and unlocking differ only in `status`; the card goes in the query, with no body. */
 async function setLocked(numeroCartao: string, status: boolean): Promise<unknown> {
-  const path = `${Paths.lock}?${queryString({ numeroCartao, status })}`;
+  const path = `${Paths.lock}?${sortedQueryString({ numeroCartao, status })}`;
   return resultOf(await apiClient.post<ApiEnvelope<unknown>>(path));
 }
 

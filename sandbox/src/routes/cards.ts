@@ -1,6 +1,6 @@
 import { ok } from "../envelope";
 import {
-  placeOf,
+  purchasePlaceOf,
   readTransactionCode,
   transactionsOfDay,
   type Holder,
@@ -50,7 +50,7 @@ function transactionDetails(req: SandboxRequest, state: SandboxState, holder: Ho
       : undefined;
   // An unknown code is answered like the back end does: a success without a record.
   if (!transaction) return { body: ok(null) };
-  const place = transaction.estabelecimento ? placeOf(transaction.cod_transacao) : null;
+  const place = transaction.estabelecimento ? purchasePlaceOf(transaction.cod_transacao) : null;
   return {
     body: ok({
       Transacao: {
