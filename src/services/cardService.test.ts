@@ -1,7 +1,6 @@
 import {
   makeCard,
   makeSeedCard,
-  makeSystemCredentials,
   noContactHolder,
   sampleHolder,
   transactionsOf,
@@ -9,13 +8,13 @@ import {
   type Holder,
 } from "../../sandbox/src";
 import { fail, ok } from "../../sandbox/src/envelope";
+import { expectOnlyHolderRequest } from "../../test/holderRequest";
 import { fakeSecureStore } from "../../test/nativeFakes";
 import { signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
 import * as cardService from "./cardService";
 
 const sandbox = withSandbox();
-const credentials = makeSystemCredentials();
 const API = "/korvane/v2";
 
 const SAMPLE = sampleHolder.cardNumber;
@@ -115,19 +114,10 @@ describe("requests", () => {
       "/api/vale/CadastrarSenhaCartao",
       `{"CodEmpresa":1,"Cartao":"${NO_PASSWORD}","Cpf":"${noContactHolder.cpf}","Senha":"4321","ConfirmacaoSenha":"4321"}`,
     ],
-  ])("%s sends exactly its request", async (_name, run, method, target, raw) => {
+  ])("%s sends exactly its request", async (_name, run, method, target, rawBody) => {
     const token = await signIn();
     await run();
-    expect(requests()).toHaveLength(1);
-    const [request] = requests();
-    expect(request.method).toBe(method);
-    expect(request.target).toBe(`${API}${target}`);
-    expect(request.rawBody).toBe(raw);
-    expect(request.headers).toMatchObject({
-      authorization: `Bearer ${token.access_token}`,
-      tokensistema: credentials.userSystemToken,
-      "content-type": "application/json",
-    });
+    expectOnlyHolderRequest(sandbox.current, token, { method, target, rawBody });
   });
 
   test("values in the path and the query stay one segment and one field", async () => {

@@ -2,7 +2,6 @@ import * as SecureStore from "expo-secure-store";
 
 import {
   cardUserOf,
-  makeSystemCredentials,
   noContactHolder,
   permissionsOf,
   restrictedHolder,
@@ -11,6 +10,7 @@ import {
   type Holder,
 } from "../../sandbox/src";
 import { fail, ok } from "../../sandbox/src/envelope";
+import { expectOnlyHolderRequest } from "../../test/holderRequest";
 import { fakeSecureStore } from "../../test/nativeFakes";
 import { requestHolderToken, signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
@@ -30,7 +30,6 @@ import {
 } from "./userService";
 
 const sandbox = withSandbox();
-const credentials = makeSystemCredentials();
 const API = "/korvane/v2";
 
 const requests = () => sandbox.current.control.requests;
@@ -104,19 +103,10 @@ describe("requests", () => {
     ],
   ])(
     "%s sends exactly its request and returns its field",
-    async (_n, run, method, target, raw, result) => {
+    async (_n, run, method, target, rawBody, result) => {
       const token = await signIn();
       await expect(run()).resolves.toEqual(result);
-      expect(requests()).toHaveLength(1);
-      const [request] = requests();
-      expect(request.method).toBe(method);
-      expect(request.target).toBe(`${API}${target}`);
-      expect(request.rawBody).toBe(raw);
-      expect(request.headers).toMatchObject({
-        authorization: `Bearer ${token.access_token}`,
-        tokensistema: credentials.userSystemToken,
-        "content-type": "application/json",
-      });
+      expectOnlyHolderRequest(sandbox.current, token, { method, target, rawBody });
     },
   );
 
