@@ -7,12 +7,13 @@ import { darkenByRatio } from "../../utils/colors";
 /** A card's colours: the base that fills the face and a darker one for its placeholders. */
 export type CardColorPair = [base: string, darker: string];
 
-/** The base colour of the voucher types that have one; the theme's primary stands for itself. */
+/** Stands in a table for the theme's primary colour, which changes with the dark mode. */
+const THEME_PRIMARY = Symbol("theme primary");
+
+/** A brand's base colour by voucher type; for Convenio the client chooses between two. */
 type VoucherColorTable = Partial<
   Record<number, string | typeof THEME_PRIMARY | { christmas: string; other: string }>
 >;
-
-const THEME_PRIMARY = Symbol("theme primary");
 const FALLBACK = "#333333";
 /** The darker colour is the base at three quarters of its lightness. */
 const DARKER_BY = 0.25;
