@@ -34,9 +34,11 @@ test("the carousel shows the brand's cards, the signed-in card first, their sum,
   await expect(page.getByText(OTHER_BRAND)).toHaveCount(0);
   expect(await leftOf(page, SIGNED_IN)).toBeCloseTo(25, -1);
 
-  const carousel = page.getByTestId("card-carousel-items");
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 2;
+  // The drag starts on the card number, away from the daily amount's button.
+  await expect(face(page, FUEL)).toBeAttached();
+  const number = (await first.getByTestId("credit-card-number").boundingBox())!;
+  const box = (await page.getByTestId("card-carousel-items").boundingBox())!;
+  const y = number.y + number.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   for (const share of [0.7, 0.5, 0.3, 0.15]) {
