@@ -1,11 +1,11 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { parseToHsl } from "polished";
-import { Icon } from "ui-kit";
 
 import { CHRISTMAS_CLIENT } from "../../../sandbox/src";
 import { renderWithProviders, screen, userEvent, within } from "../../../test/render";
 import * as brands from "../../config/brands";
 import { darkTheme, lightTheme } from "../../themes";
+import { Glyph } from "../Glyph";
 import { CreditCard, type CreditCardProps } from "./CreditCard";
 import { cardColorsFor, getCardColor } from "./cardColors";
 import { CARD_HEIGHT, CARD_WIDTH } from "./cardSize";
@@ -31,7 +31,7 @@ const draw = (props: Partial<CreditCardProps> = {}, theme = lightTheme) =>
 
 const faceColor = () => screen.getByTestId("credit-card").props.style[1].backgroundColor;
 const lockGlyph = () =>
-  screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.testID === "credit-card-lock")?.props
+  screen.UNSAFE_getAllByType(Glyph).find((icon) => icon.props.testID === "credit-card-lock")?.props
     .name;
 
 describe("card colours", () => {

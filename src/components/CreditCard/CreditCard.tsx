@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import type { DimensionValue, StyleProp, ViewStyle } from "react-native";
 import styled from "styled-components/native";
-import { Icon, Paragraph } from "ui-kit";
+import { Paragraph } from "ui-kit";
 
 import { christmasImage } from "../../config/brands";
 import { cardNumberDisplay, formatToCurrency } from "../../utils/formatters";
 import { dropShadow } from "../dropShadow";
 import { fontFamilies } from "../fontFamilies";
+import { Glyph } from "../Glyph";
 import { Shimmer, type ShimmerColors } from "../Shimmer";
 import { getCardColor, isChristmasClient } from "./cardColors";
 import { CARD_HEIGHT, CARD_WIDTH } from "./cardSize";
@@ -144,7 +145,7 @@ export function CreditCard({
             >
               <LabelRow>
                 <Label>{CARD_TEXTS.daily}</Label>
-                <Icon
+                <Glyph
                   name="chevron-right"
                   type="solid"
                   size={9}
@@ -178,7 +179,7 @@ export function CreditCard({
             {bottomItem("credit-card-type", <Small testID="credit-card-type">{type}</Small>)}
             {bottomItem(
               "credit-card-lock",
-              <Icon
+              <Glyph
                 testID="credit-card-lock"
                 name={status === true ? "lock" : "lock-open"}
                 type="solid"
