@@ -39,6 +39,8 @@ const config: ExpoConfig = {
         motionUsagePermission: "O aplicativo não usa os sensores de movimento do aparelho.",
       },
     ],
+    "expo-mail-composer",
+    "expo-sharing",
   ],
   extra: { settings },
 };

@@ -75,17 +75,17 @@ describe("requests", () => {
     ],
     [
       "deactivateAccount",
-      () => deactivateAccount(sampleHolder.personCode),
+      () => deactivateAccount(sampleHolder.userCode),
       "POST",
-      `/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=${sampleHolder.personCode}&tipoAplicativo=2`,
+      `/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=${sampleHolder.userCode}&tipoAplicativo=2`,
       "",
       "Conta desativada com sucesso.",
     ],
     [
       "activateAccount",
-      () => activateAccount(String(sampleHolder.personCode)),
+      () => activateAccount(String(sampleHolder.userCode)),
       "POST",
-      `/api/appfrotas/reativar-usuario-excluido-logicamente?codigoUsuario=${sampleHolder.personCode}&tipoAplicativo=2`,
+      `/api/appfrotas/reativar-usuario-excluido-logicamente?codigoUsuario=${sampleHolder.userCode}&tipoAplicativo=2`,
       "",
       "Conta reativada com sucesso.",
     ],
@@ -112,9 +112,9 @@ describe("requests", () => {
 
   test("the account calls change the holder's status on the back end", async () => {
     await signIn();
-    await deactivateAccount(sampleHolder.personCode);
+    await deactivateAccount(sampleHolder.userCode);
     expect(holderOf(sampleHolder.cardNumber).deleted).toBe(true);
-    await activateAccount(sampleHolder.personCode);
+    await activateAccount(sampleHolder.userCode);
     expect(holderOf(sampleHolder.cardNumber).deleted).toBe(false);
   });
 

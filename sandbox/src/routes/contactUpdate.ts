@@ -28,6 +28,7 @@ function sendCode(req: SandboxRequest, holder: Holder): SandboxReply {
 function confirmCode(req: SandboxRequest, holder: Holder): SandboxReply {
   const body = req.body;
   if (!isRecord(body)) return refused(400, "Requisição inválida.");
+  // The card's person code, not the user code of the account calls.
   if (String(body.codPessoa) !== String(holder.personCode)) {
     return refused(403, "Usuário não confere com o titular do cartão.");
   }

@@ -86,19 +86,25 @@ describe("holder calls", () => {
   test.each<[string, string, string, number]>([
     [
       "a body",
-      "/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=40001&tipoAplicativo=2",
+      "/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=50001&tipoAplicativo=2",
       "{}",
       400,
     ],
     [
       "another application type",
-      "/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=40001&tipoAplicativo=1",
+      "/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=50001&tipoAplicativo=1",
       "",
       400,
     ],
     [
       "another holder's code",
-      "/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=40002&tipoAplicativo=2",
+      "/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=50002&tipoAplicativo=2",
+      "",
+      403,
+    ],
+    [
+      "the card's person code in place of the user code",
+      "/api/appfrotas/excluir-logicamente-usuario?codigoUsuario=40001&tipoAplicativo=2",
       "",
       403,
     ],
@@ -143,6 +149,13 @@ describe("holder calls", () => {
         body: { codPessoa: sampleHolder.personCode, codigo },
       });
     expect((await confirm("000000")).body.Errors).toEqual(["Código inválido ou expirado."]);
+    // The user code of the account calls is not the card's person code.
+    const withUserCode = await call("/api/vale/confirmar-codigo-atualizacao-cadastral", {
+      method: "POST",
+      bearer,
+      body: { codPessoa: sampleHolder.userCode, codigo: SANDBOX_CODE },
+    });
+    expect(withUserCode.status).toBe(403);
     expect(holderOf(sampleHolder.cardNumber).email).toBe(sampleHolder.email);
     expect((await confirm(SANDBOX_CODE)).body.Result).toBe(true);
     expect(holderOf(sampleHolder.cardNumber).email).toBe("novo@exemplo.test");

@@ -30,7 +30,8 @@ function accountStatus(deleted: boolean, message: string) {
     if (req.query.get("tipoAplicativo") !== VALE_BENEFICIOS) {
       return refused(400, "Tipo de aplicativo inválido.");
     }
-    if (req.query.get("codigoUsuario") !== String(holder.personCode)) {
+    // The user code of the holder's account, not the card's person code.
+    if (req.query.get("codigoUsuario") !== String(holder.userCode)) {
       return refused(403, "Usuário não confere com o titular do cartão.");
     }
     holder.deleted = deleted;
