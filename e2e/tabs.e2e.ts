@@ -30,7 +30,7 @@ test("a signed-in holder of a release build sees three tabs and opens on Início
 
 test("a deactivated account is offered its reactivation above the tabs", async ({ page }) => {
   await signIn(page, deactivatedHolder);
-  await expect(page.getByRole("heading", { name: "ActivateAccount" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Reativar sua conta" })).toBeVisible();
 });
 
 /** Each tab's label and badge text, with the height of its box and of the text in it. */

@@ -2,12 +2,14 @@ import axios from "axios";
 
 import {
   makeSystemCredentials,
+  profileRecordOf,
   sampleHolder,
   type Holder,
   type Sandbox,
   type TokenReply,
 } from "../sandbox/src";
 import { writeSignInKey, type StoredUser } from "../src/services/signInKeys";
+import { ProfileCreators, stateStore, UserCreators } from "../src/store";
 
 /** The "user" key the sign-in stores for a holder. */
 export const storedUserOf = (holder: Holder): StoredUser => ({
@@ -48,5 +50,21 @@ export async function signInWithSandbox(
   const token = await requestHolderToken(sandbox, holder);
   await writeSignInKey("token", { ...token });
   await writeSignInKey("user", storedUserOf(holder));
+  return token;
+}
+
+/**
+ * A holder signed in as the tab frame leaves them: the sign-in keys stored
+ * and the `user` and `profile` slices of the app's store set.
+ */
+export async function signedInSession(
+  sandbox: Sandbox,
+  holder: Holder = sampleHolder,
+): Promise<TokenReply> {
+  const token = await signInWithSandbox(sandbox, holder);
+  const profile = profileRecordOf(holder);
+  await writeSignInKey("profile", profile);
+  stateStore.dispatch(UserCreators.set({}, holder.cardNumber, "", holder.customerCode));
+  stateStore.dispatch(ProfileCreators.set(profile));
   return token;
 }

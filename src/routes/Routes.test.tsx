@@ -57,13 +57,16 @@ describe("route table", () => {
   const area = { ...point, isByLocation: true, distance: 5 };
 
   // Built screens have tests of their own; the others are placeholders.
-  const builtScreens: RootRouteName[] = ["TabNavigator", "Login"];
+  const builtScreens: RootRouteName[] = [
+    "TabNavigator",
+    "Login",
+    "DeactivateAccount",
+    "ActivateAccount",
+  ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
   const reads: [RootRouteName, object | undefined, string | null][] = [
     ["About", undefined, "profile.data, theme.isDarkMode"],
-    ["DeactivateAccount", undefined, "theme.isDarkMode, profile.data"],
-    ["ActivateAccount", undefined, "profile.data"],
     ["Calendar", undefined, "balance.dates"],
     ["Transaction", { id: 9, color: "#FF0000", icon: "home" }, "id, color, icon"],
     [

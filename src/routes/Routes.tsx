@@ -15,6 +15,7 @@ import { navigationService } from "../services/navigationService";
 import { storePushIdentifiers } from "../services/pushIdentifiers";
 import { useAppDispatch, useAppSelector } from "../store";
 import { INITIAL_ROUTE } from "./routeNames";
+import { routeOptions } from "./routeOptions";
 import { rootRoutes } from "./rootRoutes";
 import type { RootStackParamList } from "./types";
 
@@ -62,7 +63,7 @@ export default function Routes() {
     >
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={STACK_OPTIONS}>
         {rootRoutes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

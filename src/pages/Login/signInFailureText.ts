@@ -1,9 +1,6 @@
-import { FailureTexts } from "../../services/api";
+import { failureMessage } from "../../utils/failureMessage";
 
-/** The text of a failure: its message, or the generic one when it has none. */
-export function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : FailureTexts.unknown;
-}
+export { failureMessage };
 
 /**
  * What a refused sign-in shows: the token endpoint's own explanation when its

@@ -2,11 +2,11 @@ import { Fragment, useCallback } from "react";
 import styled from "styled-components/native";
 import { AnimatedScrollablePage, H1, MenuSeparator, PageWrapper } from "ui-kit";
 
+import { ProfileBlock } from "../../components/ProfileBlock";
 import { installedDisplayName } from "../../platform/displayName";
 import type { TabScreenProps } from "../../routes/types";
 import { useAppSelector } from "../../store";
 import { paddingHorizontal } from "./paddingHorizontal";
-import { ProfileBlock } from "./ProfileBlock";
 import { settingsSections, type ContactType } from "./settingsSections";
 import { SettingsRow } from "./SettingsRow";
 import { TEXTS } from "./texts";
@@ -52,7 +52,11 @@ export default function Profile({ navigation }: Props) {
         contentContainerStyle={NO_PAGE_INSET}
       >
         <Heading accessibilityRole="header">{TEXTS.heading}</Heading>
-        <ProfileBlock name={holder.nm_pessoa ?? ""} appName={installedDisplayName()} />
+        <ProfileBlock
+          name={holder.nm_pessoa ?? ""}
+          appName={installedDisplayName()}
+          style={SIDE_INSET}
+        />
         {sections.map((section) => (
           <Fragment key={section.caption}>
             <MenuSeparator>{section.caption}</MenuSeparator>
@@ -73,6 +77,7 @@ export default function Profile({ navigation }: Props) {
 
 // The rows run from edge to edge, each with its own inset, so their lines cross the screen.
 const NO_PAGE_INSET = { paddingHorizontal: 0 } as const;
+const SIDE_INSET = { paddingHorizontal } as const;
 
 const Heading = styled(H1)`
   padding: 0 ${paddingHorizontal};

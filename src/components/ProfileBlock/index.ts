@@ -1,0 +1,1 @@
+export { ProfileBlock, type ProfileBlockProps } from "./ProfileBlock";
