@@ -21,10 +21,94 @@ jest.mock("expo-secure-store", () => {
 });
 
 // Tests have no installed app name, so the display-name setting picks the brand.
+// The installed version is "1.0.0"; the last update is asked of a jest function.
 jest.mock("expo-application", () => ({
   ...jest.requireActual("expo-application"),
   applicationName: null,
+  nativeApplicationVersion: "1.0.0",
+  getLastUpdateTimeAsync: jest.fn(async () => new Date(2024, 0, 15, 9, 30)),
 }));
+
+// What the phone tells about itself: `__setDevice({ deviceName, manufacturer,
+// osVersion, platformApiLevel })` changes it (null is no answer), `__reset`
+// goes back to the Pixel below.
+jest.mock("expo-device", () => {
+  const PHONE = {
+    deviceName: "Pixel de Maria",
+    manufacturer: "Google",
+    modelName: "Pixel 7",
+    osVersion: "14",
+    platformApiLevel: 34 as number | null,
+  };
+  const device: Record<string, string | number | null> = { ...PHONE };
+  const fake: Record<string, unknown> = {
+    __esModule: true,
+    __setDevice: (facts: Partial<typeof PHONE>) => Object.assign(device, facts),
+    __reset: () => Object.assign(device, PHONE),
+  };
+  for (const name of Object.keys(PHONE)) {
+    Object.defineProperty(fake, name, { enumerable: true, get: () => device[name] });
+  }
+  return fake;
+});
+
+// A view drawn to a JPEG: the address of the temporary file it would write.
+jest.mock("react-native-view-shot", () => ({
+  __esModule: true,
+  captureRef: jest.fn(
+    async (_view: unknown, options: { fileName?: string; format?: string }) =>
+      `file:///cache/${options.fileName ?? "capture"}.${options.format ?? "png"}`,
+  ),
+  releaseCapture: jest.fn(),
+}));
+
+// Mail: set up unless `__setAvailable(false)`; the composer reports "sent".
+jest.mock("expo-mail-composer", () => {
+  const mail = { available: true };
+  return {
+    isAvailableAsync: jest.fn(async () => mail.available),
+    composeAsync: jest.fn(async () => ({ status: "sent" })),
+    __setAvailable: (available: boolean) => Object.assign(mail, { available }),
+    __reset: () => Object.assign(mail, { available: true }),
+  };
+});
+
+// The share sheet opens and closes at once.
+jest.mock("expo-sharing", () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// Files: the cache is a map; `__written(uri)` tells what was last written
+// there and how, `__reset` empties it.
+jest.mock("expo-file-system", () => {
+  const written = new Map<string, { content: string; options?: object }>();
+  const join = (parts: (string | { uri: string })[]) =>
+    parts
+      .map((part) => (typeof part === "string" ? part : part.uri))
+      .reduce((path, part) => `${path.replace(/\/+$/, "")}/${part.replace(/^\/+/, "")}`);
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return written.has(this.uri);
+    }
+    create() {
+      written.set(this.uri, { content: "" });
+    }
+    write(content: string, options?: object) {
+      written.set(this.uri, { content, options });
+    }
+  }
+  return {
+    File,
+    Paths: { cache: { uri: "file:///cache/" } },
+    __written: (uri: string) => written.get(uri),
+    __reset: () => written.clear(),
+  };
+});
 
 jest.mock("expo-navigation-bar", () => ({
   setStyle: jest.fn(),

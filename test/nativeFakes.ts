@@ -1,3 +1,6 @@
+import * as Device from "expo-device";
+import * as FileSystem from "expo-file-system";
+import * as MailComposer from "expo-mail-composer";
 import * as Location from "expo-location";
 import * as SecureStore from "expo-secure-store";
 import { OneSignal } from "react-native-onesignal";
@@ -42,5 +45,29 @@ export const fakeLocation = Location as typeof Location & {
     answer(coords?: { latitude: number; longitude: number }): void;
     fail(code: string): void;
   };
+  __reset(): void;
+};
+
+/** What the phone tells about itself; null is a fact it does not answer. */
+export const fakeDevice = Device as typeof Device & {
+  __setDevice(facts: {
+    deviceName?: string | null;
+    manufacturer?: string | null;
+    modelName?: string | null;
+    osVersion?: string | null;
+    platformApiLevel?: number | null;
+  }): void;
+  __reset(): void;
+};
+
+/** Mail, set up unless told otherwise. */
+export const fakeMailComposer = MailComposer as typeof MailComposer & {
+  __setAvailable(available: boolean): void;
+  __reset(): void;
+};
+
+/** The cache folder: what was written where. */
+export const fakeFileSystem = FileSystem as typeof FileSystem & {
+  __written(uri: string): { content: string; options?: object } | undefined;
   __reset(): void;
 };

@@ -1,4 +1,5 @@
 import { brandValuesFor, getGovAppName, selectBrand, type BrandValues } from "./brands";
+import { customerServicePhone } from "./customerServicePhone";
 import { settings } from "./settings";
 
 const { ardeny, corvel, dulme } = settings.brands;
@@ -145,7 +146,7 @@ describe("contact records", () => {
     const central = (["ardeny", "corvel", "dulme"] as const).map(
       (key) => brandValuesFor(key).companyInfos!.phones.at(-1)!.description,
     );
-    expect(new Set(central).size).toBe(1);
+    expect(new Set(central)).toEqual(new Set([customerServicePhone]));
   });
 });
 

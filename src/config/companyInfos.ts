@@ -1,3 +1,4 @@
+import { customerServicePhone } from "./customerServicePhone";
 import type { BrandSettings, ContactEntry } from "./readSettings";
 import { settings } from "./settings";
 
@@ -18,10 +19,13 @@ export interface CompanyInfos {
 const numbered = (entries: ContactEntry[]): CompanyInfoItem[] =>
   entries.map(({ label, description }, index) => ({ id: index + 1, label, description }));
 
+/** The customer-service line, last among every brand's phones. */
+const CENTRAL: ContactEntry = { label: "Central", description: customerServicePhone };
+
 export function buildCompanyInfos(brand: BrandSettings): CompanyInfos {
   return {
     mail: brand.contactEmail,
-    phones: numbered(brand.phones),
+    phones: numbered([...brand.phones, CENTRAL]),
     address: numbered(brand.addresses),
   };
 }

@@ -14,6 +14,15 @@ export interface ContactEntry {
   description: string;
 }
 
+/** Where the brand's separate driver app is published. */
+export interface DriverAppSettings {
+  /** Android package id, opened as "market://details?id=" followed by it. */
+  androidPackage: string;
+  /** The App Store page's slug and numeric id ("/br/app/<slug>/id<id>"). */
+  appStoreSlug: string;
+  appStoreId: string;
+}
+
 export interface BrandSettings {
   /** Ombudsman mailbox, proposed as recipient when something is shared. */
   ombudsmanEmail: string;
@@ -21,10 +30,12 @@ export interface BrandSettings {
   contactEmail: string;
   /** The brand's website; its terms page lives under "/politica". */
   website: string;
+  /** The brand's offices; the customer-service line is added after them as "Central". */
   phones: ContactEntry[];
   addresses: ContactEntry[];
   /** App id of the brand's push-service account. */
   pushAppId: string;
+  driverApp: DriverAppSettings;
 }
 
 export interface AppSettings {
@@ -44,6 +55,10 @@ export interface AppSettings {
   serviceAccountUserName: string;
   serviceAccountPassword: string;
   mapsApiKey: string;
+  /** The customer-service number, the same for every brand: its "Central" phone entry. */
+  customerServicePhone: string;
+  /** Host of the App Store's pages, behind "itms-apps://". */
+  appStoreHost: string;
   /** Display name used where the platform has no installed app name (web, tests). */
   displayName: string;
   brands: Record<BrandKey, BrandSettings>;
@@ -54,22 +69,22 @@ export type SettingsSource = Record<string, string | undefined>;
 export const SANDBOX_PORT = 8765;
 export const SANDBOX_ORIGIN = `http://127.0.0.1:${SANDBOX_PORT}`;
 
-const CENTRAL_PHONE = "0800 000 0000";
-
 function fakeBrand(key: BrandKey, offices: string[]): BrandSettings {
   return {
     ombudsmanEmail: `ouvidoria@${key}.example`,
     contactEmail: `contato@${key}.example`,
     website: `https://www.${key}.example`,
-    phones: [
-      ...offices.map((town, i) => ({ label: town, description: `(00) 0000-000${i + 1}` })),
-      { label: "Central", description: CENTRAL_PHONE },
-    ],
+    phones: offices.map((town, i) => ({ label: town, description: `(00) 0000-000${i + 1}` })),
     addresses: offices.map((town, i) => ({
       label: town,
       description: `Rua Exemplo, ${100 + i}, Centro, ${town}`,
     })),
     pushAppId: `00000000-0000-0000-0000-00000000000${offices.length}`,
+    driverApp: {
+      androidPackage: `example.${key}.condutor`,
+      appStoreSlug: `${key}-condutor-exemplo`,
+      appStoreId: "0000000000",
+    },
   };
 }
 
@@ -107,6 +122,8 @@ export function readSettings(env: SettingsSource): AppSettings {
     serviceAccountUserName: pick("SERVICE_ACCOUNT_USER_NAME", "SANDBOX_ROBO"),
     serviceAccountPassword: pick("SERVICE_ACCOUNT_PASSWORD", "sandbox-pw"),
     mapsApiKey: pick("MAPS_API_KEY", "sandbox-maps-key"),
+    customerServicePhone: pick("CUSTOMER_SERVICE_PHONE", "0800 000 0000"),
+    appStoreHost: pick("APP_STORE_HOST", "apps.apple.example"),
     displayName: pick("APP_DISPLAY_NAME", "Ardeny Beneficios"),
     brands: Object.fromEntries(BRAND_KEYS.map((key) => [key, readBrand(env, key)])) as Record<
       BrandKey,

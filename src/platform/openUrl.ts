@@ -1,5 +1,7 @@
 import * as Linking from "expo-linking";
 
+import { telephoneUrl } from "./telephoneUrl";
+
 /**
  * Opens an address in the app that handles it (the browser, a store, the
  * dialler). A refusal by the platform is not the caller's failure: nothing
@@ -7,4 +9,14 @@ import * as Linking from "expo-linking";
  */
 export function openUrl(url: string): void {
   Linking.openURL(url).catch(() => undefined);
+}
+
+/** Like `openUrl`, for callers that tell the holder when no app can open the address. */
+export async function openUrlOrFail(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+
+/** Hands `number` to the phone's dialler, with the platform's scheme. */
+export function dial(number: string): void {
+  openUrl(telephoneUrl(number));
 }

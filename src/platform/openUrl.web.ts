@@ -1,3 +1,5 @@
+import { telephoneUrl } from "./telephoneUrl";
+
 /**
  * The addresses the browser build opens: web pages, the dialler and e-mail,
  * and the two stores' own schemes. Anything else (a script address, a file, a
@@ -17,4 +19,18 @@ export function openUrl(url: string): void {
   const address = url.trim();
   if (/^https?:/i.test(address)) window.open(address, "_blank", "noopener,noreferrer");
   else window.location.assign(address);
+}
+
+/**
+ * The browser never says whether a handler took an address, and one the
+ * browser build does not open is left alone as `openUrl` leaves it: this
+ * fails only when the browser refuses the address outright.
+ */
+export async function openUrlOrFail(url: string): Promise<void> {
+  openUrl(url);
+}
+
+/** Hands `number` to the browser's telephone handler. */
+export function dial(number: string): void {
+  openUrl(telephoneUrl(number));
 }
