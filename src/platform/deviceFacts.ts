@@ -37,6 +37,5 @@ export const deviceFacts: DeviceFactsSource = {
   deviceName: () => answerOf(() => Device.deviceName),
   manufacturer: () => answerOf(() => Device.manufacturer),
   apiLevel: () => answerOf(() => (isAndroid() ? Device.platformApiLevel : null)),
-  lastUpdateTime: () =>
-    answerOf(() => (isAndroid() ? Application.getLastUpdateTimeAsync() : null)),
+  lastUpdateTime: () => answerOf(() => (isAndroid() ? Application.getLastUpdateTimeAsync() : null)),
 };

@@ -177,12 +177,7 @@ describe("the user card", () => {
 
   test("a holder without a profile record shows empty texts, never a crash", async () => {
     await renderAbout({ profile: {} });
-    expect(lines("about-user")).toEqual([
-      "Usuário",
-      "E-mail",
-      "Não informado",
-      "Excluir conta",
-    ]);
+    expect(lines("about-user")).toEqual(["Usuário", "E-mail", "Não informado", "Excluir conta"]);
   });
 });
 
