@@ -62,11 +62,14 @@ describe("route table", () => {
     "Login",
     "DeactivateAccount",
     "ActivateAccount",
+    "About",
+    "Contact",
+    "NewDriverApp",
+    "ValidateUser",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
   const reads: [RootRouteName, object | undefined, string | null][] = [
-    ["About", undefined, "profile.data, theme.isDarkMode"],
     ["Calendar", undefined, "balance.dates"],
     ["Transaction", { id: 9, color: "#FF0000", icon: "home" }, "id, color, icon"],
     [
@@ -90,8 +93,6 @@ describe("route table", () => {
       "establishments, latitude, longitude, theme.isDarkMode",
     ],
     ["Explore", { renderHeader: true, protectedSearch: true }, "user.clientId, theme.isDarkMode"],
-    ["NewDriverApp", undefined, null],
-    ["Contact", undefined, null],
     ["FoodBasketExplore", { renderHeader: true }, "renderHeader"],
     [
       "FoodBasketList",
@@ -122,7 +123,6 @@ describe("route table", () => {
       "title, description, buttonText, onPress",
     ],
     ["RegisterPassword", { card: card.nm_cartao }, "card, cpf, theme.isDarkMode"],
-    ["ValidateUser", { card }, "card, theme.isDarkMode"],
   ];
 
   test.each(reads)("%s shows its route name and what it reads", (name, params, expected) => {
@@ -169,7 +169,7 @@ describe("Routes", () => {
 
     act(() => navigationService.replace("About"));
 
-    expect(await screen.findByRole("header", { name: "About" })).toBeOnTheScreen();
+    expect(await screen.findByTestId("screen-About")).toBeOnTheScreen();
     expect(screen.queryByTestId("screen-Login")).toBeNull();
   });
 });

@@ -1,12 +1,133 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { useCallback, useEffect, useState } from "react";
+import { Keyboard } from "react-native";
+import {
+  Button,
+  FormGroup,
+  MaskedTextInput,
+  NavBar,
+  PageWrapper,
+  ScrollablePage,
+  useToast,
+} from "ui-kit";
+
+import { Disclaimer } from "../../components/Disclaimer";
+import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { setNavigationBarLook } from "../../platform/navigationBar";
 import type { RootStackScreenProps } from "../../routes/types";
+import { validateRegistration } from "../../services/userService";
+import { useAppSelector } from "../../store";
+import { failureMessage } from "../../utils/failureMessage";
+import { FAILURE_TOAST_DURATION, MASKS, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"ValidateUser">;
 
-/** The holder check before a registration; a placeholder until the screen is built. */
-export default function ValidateUser({ route }: Props) {
-  const { card } = route.params;
+/** The route's card: its number's digits, whether given as digits or as the card record. */
+const cardNumberOf = (card: Props["route"]["params"]["card"]) =>
+  typeof card === "string" ? card : (card?.nm_cartao ?? "");
+
+/**
+ * Checks with the back end whether a mobile number is registered for the
+ * card and CPF, and asks for one when none is. No screen opens it yet, and
+ * the check leads nowhere: the typed mobile number is kept for the step that
+ * will follow it.
+ */
+export default function ValidateUser({ route, navigation }: Props) {
+  const isDarkMode = useAppSelector((state) => state.theme.isDarkMode);
+  const toast = useToast();
+  const [cardNumber, setCardNumber] = useState("");
+  const [cpf, setCpf] = useState("");
+  const [mobile, setMobile] = useState("");
+  const [missingField, setMissingField] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [hasPhone, setHasPhone] = useState(true);
+
+  useEffect(() => setCardNumber(cardNumberOf(route.params.card)), [route.params]);
+
+  useEffect(() => {
+    setNavigationBarLook(isDarkMode ? "dark" : "light");
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const check = useCallback(async () => {
+    if (!cardNumber || !cpf) {
+      setMissingField(true);
+      return;
+    }
+    setMissingField(false);
+    setLoading(true);
+    Keyboard.dismiss();
+    try {
+      setHasPhone(Boolean(await validateRegistration(cpf, cardNumber)));
+    } catch (error) {
+      toast.show({
+        message: failureMessage(error),
+        type: "danger",
+        duration: FAILURE_TOAST_DURATION,
+      });
+    } finally {
+      setLoading(false);
+    }
+  }, [cardNumber, cpf, toast]);
+
+  const error = missingField ? TEXTS.required : null;
+
   return (
-    <ScreenPlaceholder route={route.name} params={{ card }} storeFields={["theme.isDarkMode"]} />
+    <PageWrapper safeArea testID="screen-ValidateUser">
+      <ThemedStatusBar />
+      <NavBar
+        title={TEXTS.title}
+        leftComponent={<NavBar.BackAction testID="validate-user-back" onPress={goBack} />}
+      />
+      <ScrollablePage>
+        {hasPhone ? null : <Disclaimer text={TEXTS.noPhone} />}
+        <FormGroup label={TEXTS.cardLabel} required>
+          <MaskedTextInput
+            testID="validate-user-card"
+            accessibilityLabel={TEXTS.cardLabel}
+            placeholder={TEXTS.cardPlaceholder}
+            mask={MASKS.card}
+            keyboardType="numeric"
+            maxLength={19}
+            value={cardNumber}
+            disabled
+          />
+        </FormGroup>
+        <FormGroup label={TEXTS.cpfLabel} required error={error}>
+          <MaskedTextInput
+            testID="validate-user-cpf"
+            accessibilityLabel={TEXTS.cpfLabel}
+            placeholder={TEXTS.cpfPlaceholder}
+            mask={MASKS.cpf}
+            keyboardType="numeric"
+            maxLength={14}
+            value={cpf}
+            onChangeText={(_shown, digits) => setCpf(digits)}
+          />
+        </FormGroup>
+        {hasPhone ? null : (
+          <FormGroup label={TEXTS.mobileLabel} required error={error}>
+            <MaskedTextInput
+              testID="validate-user-mobile"
+              accessibilityLabel={TEXTS.mobileLabel}
+              placeholder={TEXTS.mobilePlaceholder}
+              mask={MASKS.mobile}
+              keyboardType="numeric"
+              maxLength={19}
+              value={mobile}
+              onChangeText={(_shown, digits) => setMobile(digits)}
+            />
+          </FormGroup>
+        )}
+        <Button
+          testID="validate-user-continue"
+          text={TEXTS.proceed}
+          loading={loading}
+          onPress={check}
+        />
+      </ScrollablePage>
+    </PageWrapper>
   );
 }
