@@ -1,21 +1,17 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { CommonActions } from "@react-navigation/native";
 import * as SecureStore from "expo-secure-store";
 import { BackHandler } from "react-native";
 
-import { deactivatedHolder, makePushLogin } from "../../../sandbox/src";
+import { deactivatedHolder } from "../../../sandbox/src";
 import { fail } from "../../../sandbox/src/envelope";
-import { fakeOneSignal, fakeSecureStore } from "../../../test/nativeFakes";
-import { act, renderWithProviders, screen, userEvent, waitFor } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
-import { signedInSession } from "../../../test/signIn";
+import { act, screen, userEvent, waitFor } from "../../../test/render";
+import {
+  openSignedInScreen,
+  readSignInKeys,
+  resetSessionAroundEachTest,
+} from "../../../test/signedInScreen";
 import { shownToast } from "../../../test/toast";
 import { withSandbox } from "../../../test/withSandbox";
-import { navigationService } from "../../services/navigationService";
-import { ONESIGNAL_LOGIN_ID_KEY } from "../../services/pushRegistration";
-import { readSignInKey } from "../../services/signInKeys";
-import { ProfileCreators, stateStore, UserCreators } from "../../store";
-import { lightTheme } from "../../themes";
+import { stateStore } from "../../store";
 import ActivateAccount from ".";
 
 type AndroidBack = typeof BackHandler & { __pressBack(): boolean };
@@ -26,54 +22,19 @@ const REACTIVATE = `${API}/api/appfrotas/reativar-usuario-excluido-logicamente`;
 const PUSH_DELETE = `${API}/api/OneSignal_login/Delete`;
 const LOGIN_ID = 7201;
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  fakeSecureStore.__reset();
-  fakeOneSignal.__reset();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  navigationService.init(null);
-  jest.restoreAllMocks();
-  stateStore.dispatch(UserCreators.logout());
-  stateStore.dispatch(ProfileCreators.unset());
-});
+resetSessionAroundEachTest();
 
 /** The deactivated holder just signed in: the tab frame has opened this screen over the tabs. */
-async function openedOverTheTabs() {
-  const token = await signedInSession(sandbox.current, deactivatedHolder);
-  sandbox.current.state.seed.pushLogins.push(
-    makePushLogin({ idLogin: LOGIN_ID, cardNumber: deactivatedHolder.cardNumber }),
-  );
-  await AsyncStorage.setItem(ONESIGNAL_LOGIN_ID_KEY, String(LOGIN_ID));
-  sandbox.current.control.clearRequests();
-  const view = renderWithProviders(screenOf(ActivateAccount), {
-    route: { name: "ActivateAccount" },
-    store: stateStore,
-    theme: lightTheme,
+const openedOverTheTabs = () =>
+  openSignedInScreen(sandbox.current, ActivateAccount, {
+    holder: deactivatedHolder,
+    route: "ActivateAccount",
+    below: "TabNavigator",
+    pushLoginId: LOGIN_ID,
   });
-  navigationService.init(view.navigationRef);
-  act(() =>
-    view.navigationRef.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [{ name: "TabNavigator" }, { name: "ActivateAccount" }],
-      }),
-    ),
-  );
-  return { token, view };
-}
-
-type View = Awaited<ReturnType<typeof openedOverTheTabs>>["view"];
-
-const routeNames = (view: View) => view.navigationRef.getRootState()?.routes.map((r) => r.name);
 
 const holderOnServer = () =>
   sandbox.current.state.seed.holders.find((h) => h.cardNumber === deactivatedHolder.cardNumber)!;
-
-const signInKeys = () =>
-  Promise.all([readSignInKey("token"), readSignInKey("user"), readSignInKey("profile")]);
 
 const button = (name: "back" | "cancel" | "continue") =>
   screen.getByTestId(`account-status-${name}`);
@@ -93,11 +54,11 @@ async function typeWord() {
 
 describe("reactivation", () => {
   test("reactivates with the user code and returns to the tabs with its toast", async () => {
-    const { token, view } = await openedOverTheTabs();
+    const { token, routeNames } = await openedOverTheTabs();
     await typeWord();
     await userEvent.press(button("continue"));
 
-    await waitFor(() => expect(routeNames(view)).toEqual(["TabNavigator"]));
+    await waitFor(() => expect(routeNames()).toEqual(["TabNavigator"]));
     expect(holderOnServer().deleted).toBe(false);
     expect(shownToast()).toMatchObject({
       message: "Conta reativada com sucesso!",
@@ -114,7 +75,7 @@ describe("reactivation", () => {
       ],
     ]);
     // Still signed in; the store keeps the flag until the next sign-in loads the profile.
-    expect((await signInKeys()).every((record) => record !== null)).toBe(true);
+    expect((await readSignInKeys()).every((record) => record !== null)).toBe(true);
     expect(stateStore.getState().profile.data?.pessoaVale?.ExcluidoLogicamente).toBe(true);
   });
 
@@ -122,14 +83,14 @@ describe("reactivation", () => {
     ["the server's refusal", { status: 200, body: fail("Conta bloqueada.") }, "Conta bloqueada."],
     ["an unknown failure", { status: 502, body: {} }, "Erro desconhecido"],
   ])("%s keeps the holder here with a red toast of 4 seconds", async (_name, fault, text) => {
-    const { view } = await openedOverTheTabs();
+    const { routeNames } = await openedOverTheTabs();
     sandbox.current.fault({ path: REACTIVATE, ...fault });
     await typeWord();
     await userEvent.press(button("continue"));
 
     await waitFor(() => expect(shownToast()).toMatchObject({ message: text, visible: true }));
     expect(shownToast()).toMatchObject({ type: "danger", duration: 4000 });
-    expect(routeNames(view)).toEqual(["TabNavigator", "ActivateAccount"]);
+    expect(routeNames()).toEqual(["TabNavigator", "ActivateAccount"]);
     expect(holderOnServer().deleted).toBe(true);
     expect(button("continue")).toBeEnabled();
     expect(button("cancel")).toBeEnabled();
@@ -142,11 +103,11 @@ describe("leaving signs out", () => {
     ["Cancelar", () => userEvent.press(button("cancel"))],
     ["Android's back button", async () => expect(pressAndroidBack()).toBe(true)],
   ])("%s ends on Login, signed out, without a toast", async (_name, leave) => {
-    const { token, view } = await openedOverTheTabs();
+    const { token, routeNames } = await openedOverTheTabs();
     await leave();
 
-    await waitFor(() => expect(routeNames(view)).toEqual(["Login"]));
-    expect(await signInKeys()).toEqual([null, null, null]);
+    await waitFor(() => expect(routeNames()).toEqual(["Login"]));
+    expect(await readSignInKeys()).toEqual([null, null, null]);
     expect(stateStore.getState().user.clientId).toBe("");
     expect(stateStore.getState().profile).toEqual({ data: null, loaded: false });
     expect(shownToast().visible).toBe(false);
@@ -158,7 +119,7 @@ describe("leaving signs out", () => {
   });
 
   test("a sign-in that cannot be removed stays here with a red toast", async () => {
-    const { view } = await openedOverTheTabs();
+    const { routeNames } = await openedOverTheTabs();
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error("keychain locked"));
     await userEvent.press(button("cancel"));
 
@@ -170,7 +131,7 @@ describe("leaving signs out", () => {
         visible: true,
       }),
     );
-    expect(routeNames(view)).toEqual(["TabNavigator", "ActivateAccount"]);
+    expect(routeNames()).toEqual(["TabNavigator", "ActivateAccount"]);
     expect(button("cancel")).toBeEnabled();
   });
 });
@@ -214,17 +175,17 @@ describe("while busy", () => {
   ])(
     "%s disables both buttons; the arrow and Android's back are taken and do nothing",
     async (_name, start, end, signOuts) => {
-      const { view } = await openedOverTheTabs();
+      const { routeNames } = await openedOverTheTabs();
       const finish = await start();
 
       expect(button("continue")).toBeDisabled();
       expect(button("cancel")).toBeDisabled();
       await userEvent.press(button("back"));
       expect(pressAndroidBack()).toBe(true);
-      expect(routeNames(view)).toEqual(["TabNavigator", "ActivateAccount"]);
+      expect(routeNames()).toEqual(["TabNavigator", "ActivateAccount"]);
 
       await finish();
-      await waitFor(() => expect(routeNames(view)).toEqual([end]));
+      await waitFor(() => expect(routeNames()).toEqual([end]));
       // The presses while busy started nothing: one request, or one removal of the three keys.
       expect(sandbox.current.control.requests.filter((r) => r.path === REACTIVATE)).toHaveLength(
         1 - signOuts,

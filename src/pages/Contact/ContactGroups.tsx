@@ -17,20 +17,29 @@ const GLYPH_SIZE = 18;
 /** The three groups in order: phones (each one dialled), the e-mail, the addresses. */
 export function ContactGroups({ infos, onPhonePress }: ContactGroupsProps) {
   const { colors } = useTheme();
+  // One entry per element of a list; one without `press` is a button that takes none.
+  const entries = (
+    list: readonly CompanyInfoItem[],
+    kind: "phone" | "address",
+    press?: (item: CompanyInfoItem) => void,
+  ) =>
+    list.map((item) => (
+      <ItemInfo
+        key={item.id}
+        testID={`contact-${kind}-${item.id}`}
+        label={item.label}
+        description={item.description}
+        onPress={press && (() => press(item))}
+        disabled={!press}
+      />
+    ));
+
   const groups = [
     {
       id: "phones",
       title: TEXTS.phones,
       icon: "phone",
-      items: (infos?.phones ?? []).map((phone) => (
-        <ItemInfo
-          key={phone.id}
-          testID={`contact-phone-${phone.id}`}
-          label={phone.label}
-          description={phone.description}
-          onPress={() => onPhonePress(phone)}
-        />
-      )),
+      items: entries(infos?.phones ?? [], "phone", onPhonePress),
     },
     {
       id: "email",
@@ -51,15 +60,7 @@ export function ContactGroups({ infos, onPhonePress }: ContactGroupsProps) {
       id: "addresses",
       title: TEXTS.addresses,
       icon: "map-marked",
-      items: (infos?.address ?? []).map((address) => (
-        <ItemInfo
-          key={address.id}
-          testID={`contact-address-${address.id}`}
-          label={address.label}
-          description={address.description}
-          disabled
-        />
-      )),
+      items: entries(infos?.address ?? [], "address"),
     },
   ];
 

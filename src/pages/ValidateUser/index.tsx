@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { Keyboard } from "react-native";
-import {
-  Button,
-  FormGroup,
-  MaskedTextInput,
-  NavBar,
-  PageWrapper,
-  ScrollablePage,
-  useToast,
-} from "ui-kit";
+import { Button, NavBar, PageWrapper, ScrollablePage, useToast } from "ui-kit";
 
 import { Disclaimer } from "../../components/Disclaimer";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
@@ -17,7 +9,8 @@ import type { RootStackScreenProps } from "../../routes/types";
 import { validateRegistration } from "../../services/userService";
 import { useAppSelector } from "../../store";
 import { failureMessage } from "../../utils/failureMessage";
-import { FAILURE_TOAST_DURATION, MASKS, TEXTS } from "./texts";
+import { DigitsField } from "./DigitsField";
+import { FAILURE_TOAST_DURATION, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"ValidateUser">;
 
@@ -83,43 +76,10 @@ export default function ValidateUser({ route, navigation }: Props) {
       />
       <ScrollablePage>
         {hasPhone ? null : <Disclaimer text={TEXTS.noPhone} />}
-        <FormGroup label={TEXTS.cardLabel} required>
-          <MaskedTextInput
-            testID="validate-user-card"
-            accessibilityLabel={TEXTS.cardLabel}
-            placeholder={TEXTS.cardPlaceholder}
-            mask={MASKS.card}
-            keyboardType="numeric"
-            maxLength={19}
-            value={cardNumber}
-            disabled
-          />
-        </FormGroup>
-        <FormGroup label={TEXTS.cpfLabel} required error={error}>
-          <MaskedTextInput
-            testID="validate-user-cpf"
-            accessibilityLabel={TEXTS.cpfLabel}
-            placeholder={TEXTS.cpfPlaceholder}
-            mask={MASKS.cpf}
-            keyboardType="numeric"
-            maxLength={14}
-            value={cpf}
-            onChangeText={(_shown, digits) => setCpf(digits)}
-          />
-        </FormGroup>
+        <DigitsField name="card" value={cardNumber} disabled />
+        <DigitsField name="cpf" value={cpf} onDigitsChange={setCpf} error={error} />
         {hasPhone ? null : (
-          <FormGroup label={TEXTS.mobileLabel} required error={error}>
-            <MaskedTextInput
-              testID="validate-user-mobile"
-              accessibilityLabel={TEXTS.mobileLabel}
-              placeholder={TEXTS.mobilePlaceholder}
-              mask={MASKS.mobile}
-              keyboardType="numeric"
-              maxLength={19}
-              value={mobile}
-              onChangeText={(_shown, digits) => setMobile(digits)}
-            />
-          </FormGroup>
+          <DigitsField name="mobile" value={mobile} onDigitsChange={setMobile} error={error} />
         )}
         <Button
           testID="validate-user-continue"

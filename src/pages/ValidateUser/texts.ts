@@ -3,21 +3,28 @@ export const TEXTS = {
   title: "Verificar cadastro",
   noPhone:
     "Identificamos que você não possui um número de telefone cadastrado. Você deverá informar um número válido para prosseguir!",
-  cardLabel: "Número do cartão",
-  cardPlaceholder: "Número do cartão",
-  cpfLabel: "CPF",
-  cpfPlaceholder: "CPF",
-  mobileLabel: "Celular",
-  mobilePlaceholder: "(DDD) 9 9999 - 9999",
   required: "Este campo é obrigatório!",
   proceed: "Continuar",
 } as const;
 
-export const MASKS = {
-  card: "[0000] [0000] [0000] [0000]",
-  cpf: "[000].[000].[000]-[00]",
-  mobile: "([00]) [0] [0000] - [0000]",
+/** The form's three fields: each keeps the digits its mask extracts. */
+export const FIELDS = {
+  card: {
+    label: "Número do cartão",
+    placeholder: "Número do cartão",
+    mask: "[0000] [0000] [0000] [0000]",
+    maxLength: 19,
+  },
+  cpf: { label: "CPF", placeholder: "CPF", mask: "[000].[000].[000]-[00]", maxLength: 14 },
+  mobile: {
+    label: "Celular",
+    placeholder: "(DDD) 9 9999 - 9999",
+    mask: "([00]) [0] [0000] - [0000]",
+    maxLength: 19,
+  },
 } as const;
+
+export type FieldName = keyof typeof FIELDS;
 
 /** A failed check stays up as long as the screens around it keep theirs. */
 export const FAILURE_TOAST_DURATION = 5000;
