@@ -56,3 +56,13 @@ test("Cancelar on the reactivation signs the holder out to the sign-in screen", 
   // Still deactivated: signing in again brings the reactivation back.
   await signInDeactivated(page);
 });
+
+test("the browser's Back on the reactivation signs out as well, never showing the tabs", async ({
+  page,
+}) => {
+  await signInDeactivated(page);
+  await page.goBack();
+
+  await expect(page.getByRole("button", { name: "ACESSAR CONTA", exact: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Início" })).toHaveCount(0);
+});

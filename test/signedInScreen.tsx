@@ -67,9 +67,11 @@ export async function openSignedInScreen(
     theme: lightTheme,
   });
   navigationService.init(view.navigationRef);
+  // The screen keeps its route (its key), so nothing counts as leaving it.
+  const shown = view.navigationRef.getCurrentRoute();
   act(() =>
     view.navigationRef.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: below }, { name: route }] }),
+      CommonActions.reset({ index: 1, routes: [{ name: below }, { ...shown!, name: route }] }),
     ),
   );
   const routeNames = () => view.navigationRef.getRootState()?.routes.map((r) => r.name);

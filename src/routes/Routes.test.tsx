@@ -192,9 +192,9 @@ describe("placeholders of screens not built yet", () => {
     renderWithProviders(<Routes />);
     await screen.findByTestId("screen-Login");
 
-    act(() => navigationService.replace("About"));
+    act(() => navigationService.replace("Calendar"));
 
-    expect(await screen.findByRole("header", { name: "About" })).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: "Calendar" })).toBeOnTheScreen();
     expect(screen.queryByTestId("placeholder-back")).toBeNull();
   });
 });

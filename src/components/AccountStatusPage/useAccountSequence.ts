@@ -1,8 +1,8 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { useToast } from "ui-kit";
 
 import { failureMessage } from "../../utils/failureMessage";
-import { useBusyGuard } from "../useBusyGuard";
+import { useBusyState } from "../useBusyGuard";
 import { ACCOUNT_STATUS_TOAST_DURATION } from "./accountStatusTexts";
 
 export interface AccountSequence {
@@ -20,13 +20,11 @@ export interface AccountSequence {
 /** The busy flag and the toasts shared by the deactivation, the reactivation and the sign-out. */
 export function useAccountSequence(): AccountSequence {
   const toast = useToast();
-  const runOnce = useBusyGuard();
-  const [busy, setBusy] = useState(false);
+  const [busy, runOnce] = useBusyState();
 
   const run = useCallback(
     (steps: () => Promise<void>) =>
       runOnce(async () => {
-        setBusy(true);
         try {
           await steps();
         } catch (error) {
@@ -35,8 +33,6 @@ export function useAccountSequence(): AccountSequence {
             type: "danger",
             duration: ACCOUNT_STATUS_TOAST_DURATION,
           });
-        } finally {
-          setBusy(false);
         }
       }),
     [runOnce, toast],

@@ -1,7 +1,7 @@
-import { useCallback, useState, type RefObject } from "react";
+import { useCallback, type RefObject } from "react";
 import type { View } from "react-native";
 
-import { useBusyGuard } from "../../components/useBusyGuard";
+import { useBusyState } from "../../components/useBusyGuard";
 import { companyEmail } from "../../config/brands";
 import { captureJpeg } from "../../platform/captureView";
 import { shareFile } from "../../platform/shareFile";
@@ -17,13 +17,11 @@ export function useShareReport(
   appName: string,
   holderName: string,
 ): { share: () => Promise<void>; sharing: boolean } {
-  const runOnce = useBusyGuard();
-  const [sharing, setSharing] = useState(false);
+  const [sharing, runOnce] = useBusyState();
 
   const share = useCallback(
     () =>
       runOnce(async () => {
-        setSharing(true);
         try {
           const uri = await captureJpeg(area, REPORT_FILE.name);
           await shareFile({
@@ -36,8 +34,6 @@ export function useShareReport(
           });
         } catch {
           // Nothing the holder needs to hear: the report can be shared again.
-        } finally {
-          setSharing(false);
         }
       }),
     [runOnce, area, appName, holderName],

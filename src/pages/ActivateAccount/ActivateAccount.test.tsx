@@ -98,13 +98,21 @@ describe("reactivation", () => {
 });
 
 describe("leaving signs out", () => {
-  test.each<[string, () => Promise<unknown>]>([
+  type Opened = Awaited<ReturnType<typeof openedOverTheTabs>>;
+
+  test.each<[string, (opened: Opened) => Promise<unknown>]>([
     ["the arrow", () => userEvent.press(button("back"))],
     ["Cancelar", () => userEvent.press(button("cancel"))],
     ["Android's back button", async () => expect(pressAndroidBack()).toBe(true)],
+    [
+      "a go-back from outside the screen (the browser's Back)",
+      // Without the stop it would pop to the tabs.
+      ({ view }) => act(async () => view.navigationRef.goBack()),
+    ],
   ])("%s ends on Login, signed out, without a toast", async (_name, leave) => {
-    const { token, routeNames } = await openedOverTheTabs();
-    await leave();
+    const opened = await openedOverTheTabs();
+    const { token, routeNames } = opened;
+    await leave(opened);
 
     await waitFor(() => expect(routeNames()).toEqual(["Login"]));
     expect(await readSignInKeys()).toEqual([null, null, null]);

@@ -1,5 +1,7 @@
 import styled from "styled-components/native";
-import { H3, Icon } from "ui-kit";
+import { H3 } from "ui-kit";
+
+import { Glyph } from "../../components/Glyph";
 
 export interface TitleInfoProps {
   /** Font Awesome 5 glyph name, drawn solid. */
@@ -13,7 +15,7 @@ export interface TitleInfoProps {
 export function TitleInfo({ icon, size, color, title }: TitleInfoProps) {
   return (
     <Title>
-      <Icon name={icon} type="solid" size={size} color={color} />
+      <Glyph name={icon} type="solid" size={size} color={color} />
       <Heading accessibilityRole="header">{title}</Heading>
     </Title>
   );

@@ -1,9 +1,10 @@
 import { Platform, TouchableOpacity } from "react-native";
 import styled from "styled-components/native";
-import { Icon, useTheme } from "ui-kit";
+import { useTheme } from "ui-kit";
 
 import { googlePlayMark } from "../../assets/driverAppPictures";
 import { fontFamilies } from "../../components/fontFamilies";
+import { Glyph } from "../../components/Glyph";
 import { TEXTS } from "./texts";
 
 export interface AppStoreButtonProps {
@@ -39,7 +40,7 @@ export function AppStoreButton({ onPress }: AppStoreButtonProps) {
       {look.mark === "picture" ? (
         <Mark testID="driver-app-store-picture" source={googlePlayMark} resizeMode="contain" />
       ) : (
-        <Icon testID="driver-app-store-apple" name="apple" brand size={23} color="#fff" />
+        <Glyph testID="driver-app-store-apple" name="apple" brand size={23} color="#fff" />
       )}
       <Label>{label}</Label>
     </Pressable>
