@@ -11,7 +11,7 @@ const NODE_TESTS = [
 ];
 
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux|reselect|styled-components|polished|date-fns|lottie-react-native|@unimodules/.*|unimodules|sentry-expo|native-base))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|react-redux|@reduxjs/toolkit|immer|redux|reselect|styled-components|polished|date-fns|lottie-react-native|@unimodules/.*|unimodules|sentry-expo|native-base|supercluster|kdbush))",
 ];
 
 module.exports = {

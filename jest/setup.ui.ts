@@ -155,6 +155,37 @@ jest.mock("react-native-maps", () => {
   return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: "google" };
 });
 
+// The clustered map: a host view carrying every prop it was given, drawing its
+// marker children unclustered (the region never moves under Jest, so clusters
+// would only hide them). `__lastMap()` is the camera handle of the map mounted
+// last; its methods are jest functions that keep their calls.
+jest.mock("react-native-map-clustering", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  let lastMap: unknown = null;
+  const ClusteredMapView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    const handle = React.useRef(null);
+    handle.current ??= {
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+      setCamera: jest.fn(),
+      getCamera: jest.fn(async () => ({
+        center: { latitude: 0, longitude: 0 },
+        heading: 0,
+        pitch: 0,
+      })),
+      fitToCoordinates: jest.fn(),
+    };
+    React.useImperativeHandle(ref, () => handle.current, []);
+    React.useEffect(() => {
+      lastMap = handle.current;
+    }, []);
+    return React.createElement(View, { ...props, testID: props.testID ?? "map-view" });
+  });
+  ClusteredMapView.displayName = "ClusteredMapView";
+  return { __esModule: true, default: ClusteredMapView, __lastMap: () => lastMap };
+});
+
 // The hardware back button as Android dispatches it (the iOS module, which Jest
 // loads, ignores listeners): the newest listener first, until one returns true.
 // `__pressBack()` presses it and tells whether a listener consumed the press.

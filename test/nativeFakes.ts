@@ -3,7 +3,10 @@ import * as FileSystem from "expo-file-system";
 import * as MailComposer from "expo-mail-composer";
 import * as Location from "expo-location";
 import * as SecureStore from "expo-secure-store";
+import * as MapClustering from "react-native-map-clustering";
 import { OneSignal } from "react-native-onesignal";
+
+import type { MapViewHandle } from "../src/platform/maps";
 
 // Typed handles on the fakes that jest/setup.ui.ts puts in place of native
 // modules, for the tests that reset them or play the other side.
@@ -70,4 +73,14 @@ export const fakeMailComposer = MailComposer as typeof MailComposer & {
 export const fakeFileSystem = FileSystem as typeof FileSystem & {
   __written(uri: string): { content: string; options?: object } | undefined;
   __reset(): void;
+};
+
+/** The camera methods of a map, each a jest function that keeps its calls. */
+export type FakeMapHandle = {
+  [Method in keyof MapViewHandle]: jest.MockedFunction<MapViewHandle[Method]>;
+};
+
+/** The clustered map, drawn unclustered; `__lastMap()` is the camera of the one mounted last. */
+export const fakeClusteredMap = MapClustering as unknown as {
+  __lastMap(): FakeMapHandle | null;
 };

@@ -36,7 +36,8 @@ import type {
 const PLAIN_MAP_COLOR = "#E8E6E1";
 const DEFAULT_PIN_COLOR = "#EA4335";
 
-const RegionContext = createContext<Region>(ZERO_REGION);
+/** The region the map shows now, for what is drawn on it. */
+export const RegionContext = createContext<Region>(ZERO_REGION);
 
 // react-native-web turns `dataSet` into data-* attributes; the native typings do not know it.
 type WebViewProps = ViewProps & { dataSet?: Record<string, string> };
@@ -165,6 +166,7 @@ export function Marker({
   coordinate,
   identifier,
   title,
+  accessibilityLabel,
   pinColor = DEFAULT_PIN_COLOR,
   anchor,
   zIndex,
@@ -187,7 +189,7 @@ export function Marker({
         testID ?? `map-marker-${identifier ?? `${coordinate.latitude},${coordinate.longitude}`}`
       }
       accessibilityRole="button"
-      accessibilityLabel={title ?? "Marcador"}
+      accessibilityLabel={accessibilityLabel ?? title ?? "Marcador"}
       onPress={press}
       style={[
         styles.marker,

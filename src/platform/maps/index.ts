@@ -1,6 +1,7 @@
 import NativeMapView, { Marker as NativeMarker } from "react-native-maps";
+import ClusteringMapView from "react-native-map-clustering";
 
-import type { MapViewComponent, MarkerComponent } from "./types";
+import type { ClusteredMapViewComponent, MapViewComponent, MarkerComponent } from "./types";
 
 export * from "./types";
 
@@ -8,3 +9,6 @@ export * from "./types";
 export const MapView = NativeMapView as unknown as MapViewComponent;
 
 export const Marker = NativeMarker as unknown as MarkerComponent;
+
+/** The platform map with its markers clustered by react-native-map-clustering (supercluster). */
+export const ClusteredMapView = ClusteringMapView as unknown as ClusteredMapViewComponent;

@@ -3,3 +3,4 @@
 // extension, so an index.web.tsx would lose to index.ts.)
 export * from "./types";
 export { MapView, Marker } from "./WebMap";
+export { ClusteredMapView } from "./WebClusteredMap";

@@ -48,6 +48,8 @@ export interface MarkerProps {
   identifier?: string;
   title?: string;
   description?: string;
+  /** What a screen reader says of the marker. */
+  accessibilityLabel?: string;
   pinColor?: string;
   anchor?: { x: number; y: number };
   tracksViewChanges?: boolean;
@@ -73,3 +75,20 @@ export interface MapViewHandle {
 
 export type MapViewComponent = ComponentType<MapViewProps & RefAttributes<MapViewHandle>>;
 export type MarkerComponent = ComponentType<MarkerProps>;
+
+/**
+ * A map that gathers its markers into clusters by zoom. Its marker children
+ * must carry their `coordinate` themselves (a component that draws a
+ * `Marker` takes it as a prop too); a press on a cluster zooms in on it.
+ */
+export interface ClusteredMapViewProps extends MapViewProps {
+  /** Fill of the cluster bubbles. */
+  clusterColor?: string;
+  clusterTextColor?: string;
+  /** Clusters change with an animation (the phones' layout animation). */
+  animationEnabled?: boolean;
+}
+
+export type ClusteredMapViewComponent = ComponentType<
+  ClusteredMapViewProps & RefAttributes<MapViewHandle>
+>;
