@@ -66,6 +66,7 @@ describe("route table", () => {
     "Contact",
     "NewDriverApp",
     "ValidateUser",
+    "Explore",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
@@ -92,7 +93,6 @@ describe("route table", () => {
       { ...point, establishments: [] },
       "establishments, latitude, longitude, theme.isDarkMode",
     ],
-    ["Explore", { renderHeader: true, protectedSearch: true }, "user.clientId, theme.isDarkMode"],
     ["FoodBasketExplore", { renderHeader: true }, "renderHeader"],
     [
       "FoodBasketList",

@@ -1,0 +1,1 @@
+export { useLatestRequest, type LatestRequest, type RequestOutcome } from "./useLatestRequest";
