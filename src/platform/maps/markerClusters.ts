@@ -54,10 +54,17 @@ export function zoomForRegion(region: Region): number {
   return region.longitudeDelta > 0 ? Math.log2(360 / region.longitudeDelta) : Infinity;
 }
 
+/**
+ * Half the smallest span looked up, in degrees (about 10 m): the index keeps
+ * its points in single precision, so a region narrower than that could miss
+ * the very points it is centred on.
+ */
+const MIN_HALF_SPAN = 1e-4;
+
 /** West, south, east, north edges of the region. */
 export function regionBounds(region: Region): [number, number, number, number] {
-  const halfLng = region.longitudeDelta / 2;
-  const halfLat = region.latitudeDelta / 2;
+  const halfLng = Math.max(region.longitudeDelta / 2, MIN_HALF_SPAN);
+  const halfLat = Math.max(region.latitudeDelta / 2, MIN_HALF_SPAN);
   return [
     region.longitude - halfLng,
     Math.max(-90, region.latitude - halfLat),

@@ -49,6 +49,15 @@ test("regionAround spans every point with a margin", () => {
   expect(regionAround([])).toBeUndefined();
 });
 
+test("regionAround of points on one spot spans what the deepest zoom shows", () => {
+  const spot = { latitude: -23.553, longitude: -46.66 };
+  expect(regionAround([spot, spot])).toEqual({
+    ...spot,
+    latitudeDelta: 360 / 2 ** 20,
+    longitudeDelta: 360 / 2 ** 20,
+  });
+});
+
 test.each([
   [[{ elementType: "geometry", stylers: [{ color: "#212121" }] }], "#212121"],
   [[{ featureType: "water", elementType: "geometry", stylers: [{ color: "#000" }] }], undefined],

@@ -71,18 +71,25 @@ export function applyCamera(current: Region, camera: Partial<Camera>): Region {
   };
 }
 
-/** The smallest region holding every coordinate, with a tenth of margin. */
+/** The deepest zoom of the phones' maps, whose span a fit never goes below. */
+const DEEPEST_ZOOM = 20;
+
+/**
+ * The smallest region holding every coordinate, with a tenth of margin; points
+ * on one spot get the span of the deepest zoom, as a phone's map shows them.
+ */
 export function regionAround(points: LatLng[]): Region | undefined {
   if (points.length === 0) return undefined;
   const lats = points.map((p) => p.latitude);
   const lngs = points.map((p) => p.longitude);
   const [south, north] = [Math.min(...lats), Math.max(...lats)];
   const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const least = deltaForZoom(DEEPEST_ZOOM);
   return {
     latitude: (south + north) / 2,
     longitude: (west + east) / 2,
-    latitudeDelta: (north - south) * 1.1,
-    longitudeDelta: (east - west) * 1.1,
+    latitudeDelta: Math.max((north - south) * 1.1, least),
+    longitudeDelta: Math.max((east - west) * 1.1, least),
   };
 }
 
