@@ -4,6 +4,7 @@ import { Icon } from "ui-kit";
 
 import { getEstablishmentIconByName } from "../../config/establishmentIcons";
 import { Marker, type LatLng } from "../../platform/maps";
+import type { EstablishmentRecord } from "../../services/establishmentsService";
 import { lightTheme } from "../../themes";
 
 export interface EstablishmentMarkerProps {
@@ -57,9 +58,9 @@ export const EstablishmentMarker = memo(function EstablishmentMarker({
       testID={testID}
       onPress={press}
     >
-      <Box>
-        <Halo style={{ backgroundColor: `${fill}${TINT_ALPHA}` }}>
-          <Disc style={{ backgroundColor: fill }}>
+      <Box testID={`${testID}-box`}>
+        <Halo testID={`${testID}-halo`} style={{ backgroundColor: `${fill}${TINT_ALPHA}` }}>
+          <Disc testID={`${testID}-disc`} style={{ backgroundColor: fill }}>
             <Icon name={icon} type="solid" size={16} color="#FFF" />
           </Disc>
         </Halo>
@@ -105,3 +106,34 @@ const Badge = styled.View`
   border-radius: 6px;
   background-color: ${lightTheme.colors.background};
 `;
+
+type Placed = EstablishmentRecord & { latitude_posto: number; longitude_posto: number };
+
+/** Records without both coordinates stay in the list but have no place on the map. */
+const hasCoordinates = (record: EstablishmentRecord): record is Placed =>
+  Number.isFinite(record.latitude_posto) && Number.isFinite(record.longitude_posto);
+
+/** One marker per record that has a place, in list order (`renderMarkers`). */
+export function renderMarkers(
+  establishments: readonly EstablishmentRecord[],
+  onPress: EstablishmentMarkerProps["onPress"],
+) {
+  return establishments.map((record, index) => {
+    if (!hasCoordinates(record)) return null;
+    const identifier = markerIdentity(record.latitude_posto, record.longitude_posto);
+    return (
+      <EstablishmentMarker
+        // Records sharing coordinates share the identity; the index keeps each one drawn.
+        key={`${identifier}#${index}`}
+        coordinate={{ latitude: record.latitude_posto, longitude: record.longitude_posto }}
+        identifier={identifier}
+        index={index}
+        category={record.tipo_estabelecimento}
+        wireless={record.POSSemFio === true}
+        name={record.nm_fantasia_posto}
+        testID={`establishment-marker-${record.cod_terminal}`}
+        onPress={onPress}
+      />
+    );
+  });
+}

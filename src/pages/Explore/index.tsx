@@ -8,7 +8,7 @@ import type { StackOrTabRoute } from "../../routes/types";
 import type { EstablishmentRecord } from "../../services/establishmentsService";
 import { useAppSelector } from "../../store";
 import { CameraDeltas, INITIAL_REGION } from "./constants";
-import { EstablishmentMarker, markerIdentity } from "./EstablishmentMarker";
+import { renderMarkers } from "./EstablishmentMarker";
 import { mapStyles } from "./mapStyles";
 import { SearchModes, type SearchMode } from "./searchModes";
 import { ToolButtons } from "./ToolButtons";
@@ -27,12 +27,6 @@ interface Props {
   // Neither the tab's `protectedSearch` nor the sign-in screen's `renderHeader` changes the screen.
   route: StackOrTabRoute<"Explore", "Explorar">;
 }
-
-type Placed = EstablishmentRecord & { latitude_posto: number; longitude_posto: number };
-
-/** Records without both coordinates stay in the list but have no place on the map. */
-const hasCoordinates = (record: EstablishmentRecord): record is Placed =>
-  Number.isFinite(record.latitude_posto) && Number.isFinite(record.longitude_posto);
 
 /** A position the location buttons can search around. */
 const isKnown = (position: { latitude: number; longitude: number } | null) =>
@@ -106,25 +100,7 @@ export default function Explore(_props: Props) {
   });
 
   const markers = useMemo(
-    () =>
-      establishments.map((record, index) => {
-        if (!hasCoordinates(record)) return null;
-        const identifier = markerIdentity(record.latitude_posto, record.longitude_posto);
-        return (
-          <EstablishmentMarker
-            // Records sharing coordinates share the identity; the index keeps each one drawn.
-            key={`${identifier}#${index}`}
-            coordinate={{ latitude: record.latitude_posto, longitude: record.longitude_posto }}
-            identifier={identifier}
-            index={index}
-            category={record.tipo_estabelecimento}
-            wireless={record.POSSemFio === true}
-            name={record.nm_fantasia_posto}
-            testID={`establishment-marker-${record.cod_terminal}`}
-            onPress={onEstablishmentMarkerPress}
-          />
-        );
-      }),
+    () => renderMarkers(establishments, onEstablishmentMarkerPress),
     [establishments, onEstablishmentMarkerPress],
   );
 
