@@ -61,7 +61,7 @@ test("a refused password shows the server's text and goes back to the card step"
 test("'REDE CREDENCIADA' opens the network map without signing in", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "REDE CREDENCIADA", exact: true }).click();
-  await expect(page.getByRole("heading", { name: "Explore" })).toBeVisible();
+  await expect(page.getByTestId("explore-map")).toBeVisible();
 });
 
 test("a touch on the dimmed page closes the sheet", async ({ page }) => {

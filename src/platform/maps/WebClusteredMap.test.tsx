@@ -93,3 +93,16 @@ test("a marker drawn from a cluster's points still hands its press over", () => 
     expect.objectContaining({ nativeEvent: expect.objectContaining({ id: "se" }) }),
   );
 });
+
+test("a cluster of points on one spot opens to each of them", () => {
+  const spot = { latitude: -23.553, longitude: -46.66 };
+  render(
+    <ClusteredMapView testID="map" initialRegion={around(spot.latitude, spot.longitude, 0.01)}>
+      <Marker identifier="market" coordinate={spot} />
+      <Marker identifier="bakery" coordinate={spot} />
+    </ClusteredMapView>,
+  );
+  fireEvent.press(clusters()[0]);
+  expect(clusters()).toEqual([]);
+  expect(markers().sort()).toEqual(["bakery", "market"]);
+});

@@ -53,8 +53,8 @@ test("regionAround of points on one spot spans what the deepest zoom shows", () 
   const spot = { latitude: -23.553, longitude: -46.66 };
   expect(regionAround([spot, spot])).toEqual({
     ...spot,
-    latitudeDelta: 360 / 2 ** 20,
-    longitudeDelta: 360 / 2 ** 20,
+    latitudeDelta: 360 / 2 ** 21,
+    longitudeDelta: 360 / 2 ** 21,
   });
 });
 

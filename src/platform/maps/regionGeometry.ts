@@ -71,12 +71,12 @@ export function applyCamera(current: Region, camera: Partial<Camera>): Region {
   };
 }
 
-/** The deepest zoom of the phones' maps, whose span a fit never goes below. */
-const DEEPEST_ZOOM = 20;
+/** A fit goes no deeper than this zoom, past the clusters' deepest level (20). */
+const DEEPEST_ZOOM = 21;
 
 /**
  * The smallest region holding every coordinate, with a tenth of margin; points
- * on one spot get the span of the deepest zoom, as a phone's map shows them.
+ * on one spot get the span of the deepest zoom, where each stands for itself.
  */
 export function regionAround(points: LatLng[]): Region | undefined {
   if (points.length === 0) return undefined;
