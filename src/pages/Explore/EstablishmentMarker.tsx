@@ -1,7 +1,7 @@
 import { memo, useCallback } from "react";
 import styled from "styled-components/native";
-import { Icon } from "ui-kit";
 
+import { Glyph } from "../../components/Glyph";
 import { getEstablishmentIconByName } from "../../config/establishmentIcons";
 import { Marker, type LatLng } from "../../platform/maps";
 import type { EstablishmentRecord } from "../../services/establishmentsService";
@@ -61,12 +61,12 @@ export const EstablishmentMarker = memo(function EstablishmentMarker({
       <Box testID={`${testID}-box`}>
         <Halo testID={`${testID}-halo`} style={{ backgroundColor: `${fill}${TINT_ALPHA}` }}>
           <Disc testID={`${testID}-disc`} style={{ backgroundColor: fill }}>
-            <Icon name={icon} type="solid" size={16} color="#FFF" />
+            <Glyph name={icon} type="solid" size={16} color="#FFF" />
           </Disc>
         </Halo>
         {wireless && (
           <Badge testID={`${testID}-wireless`}>
-            <Icon name="signal-stream" type="solid" size={12} color={lightTheme.colors.primary} />
+            <Glyph name="signal-stream" type="solid" size={12} color={lightTheme.colors.primary} />
           </Badge>
         )}
       </Box>
