@@ -3,6 +3,7 @@ import Supercluster from "supercluster";
 import {
   buildClusterIndex,
   clusterOptions,
+  MAX_MAP_ITEMS,
   regionBounds,
   zoomForRegion,
   type ClusterItem,
@@ -116,4 +117,30 @@ describe("the clusters of a region", () => {
       })),
     );
   });
+});
+
+test("a crowded region hands the map at most 300 markers and clusters, in coarser clusters", () => {
+  // 2,500 establishments on a grid 40 m apart: a dense city centre.
+  const grid = Array.from({ length: 2500 }, (_, i) => ({
+    latitude: -23.55 + Math.floor(i / 50) * 0.0004,
+    longitude: -46.63 + (i % 50) * 0.0004,
+  }));
+  const crowded = buildClusterIndex(grid, (place) => place, OPTIONS);
+  const centre = around(-23.54, -46.62, 0.02);
+  const plain = new Supercluster(OPTIONS);
+  plain.load(
+    grid.map((place) => ({
+      type: "Feature" as const,
+      geometry: { type: "Point" as const, coordinates: [place.longitude, place.latitude] },
+      properties: {},
+    })),
+  );
+  expect(plain.getClusters(regionBounds(centre), zoomForRegion(centre)).length).toBeGreaterThan(
+    MAX_MAP_ITEMS,
+  );
+
+  const items = crowded.itemsIn(centre);
+  expect(items.length).toBeLessThanOrEqual(MAX_MAP_ITEMS);
+  const held = items.reduce((sum, item) => sum + (item.kind === "cluster" ? item.count : 1), 0);
+  expect(held).toBe(2500);
 });

@@ -34,10 +34,16 @@ export type ClusterItem =
   | { kind: "point"; index: number; coordinate: LatLng }
   | { kind: "cluster"; id: number; count: number; coordinate: LatLng };
 
+/** The most markers and clusters a region hands to the map. */
+export const MAX_MAP_ITEMS = 300;
+
 export interface ClusterIndex {
   /** Points that have a coordinate, of those given. */
   readonly size: number;
-  /** What the region shows at the zoom its span gives. */
+  /**
+   * What the region shows at the zoom its span gives, or at the nearest
+   * coarser zoom that hands the map no more than `MAX_MAP_ITEMS`.
+   */
   itemsIn(region: Region): ClusterItem[];
   /** Every point a cluster holds. */
   leavesOf(clusterId: number): LatLng[];
@@ -108,7 +114,16 @@ export function buildClusterIndex<Item>(
   return {
     size: features.length,
     itemsIn(region) {
-      return index.getClusters(regionBounds(region), zoomForRegion(region)).map((feature) => {
+      const bounds = regionBounds(region);
+      const deepest = Math.min(Math.floor(zoomForRegion(region)), options.maxZoom + 1);
+      let zoom = deepest;
+      let found = index.getClusters(bounds, zoom);
+      // A crowded region (a large city at street level) gets bigger clusters, not more of them.
+      while (found.length > MAX_MAP_ITEMS && zoom > options.minZoom) {
+        zoom -= 1;
+        found = index.getClusters(bounds, zoom);
+      }
+      return found.map((feature) => {
         const coordinate = coordinateOfFeature(feature);
         const properties = feature.properties as Supercluster.AnyProps;
         return properties.cluster
