@@ -45,10 +45,14 @@ const region = (lat: number, lng: number, delta: number) => ({
   longitudeDelta: delta,
 });
 
-function renderExplore({ signedIn = true, isDarkMode = false } = {}) {
+function renderExplore({
+  signedIn = true,
+  isDarkMode = false,
+  signedOutAs = signedOutUser.clientId as number | string,
+} = {}) {
   const user = signedIn
     ? { ...signedOutUser, clientId: sampleHolder.customerCode, loaded: true }
-    : signedOutUser;
+    : { ...signedOutUser, clientId: signedOutAs };
   return renderWithProviders(screenOf(Explore), {
     route: signedIn
       ? { name: "Explore", params: { protectedSearch: false } }
@@ -108,11 +112,17 @@ describe("the first search", () => {
     );
   });
 
-  test("signed out it carries no customer, and the tools stand 56 px from the bottom", async () => {
-    await openWithResults({ signedIn: false });
-    expect(positionSearches()[0].query).not.toHaveProperty("ClienteId");
-    expect(screen.getByTestId("explore-tools")).toHaveStyle({ right: 16, bottom: 56 });
-  });
+  test.each([
+    ["empty", ""],
+    ["0", 0],
+  ])(
+    "signed out (customer %s) it carries no customer, and the tools stand 56 px from the bottom",
+    async (_, signedOutAs) => {
+      await openWithResults({ signedIn: false, signedOutAs });
+      expect(positionSearches()[0].query).not.toHaveProperty("ClienteId");
+      expect(screen.getByTestId("explore-tools")).toHaveStyle({ right: 16, bottom: 56 });
+    },
+  );
 
   test("signed in the tools stand 16 px from the bottom", async () => {
     renderExplore();
