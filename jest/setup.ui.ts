@@ -130,23 +130,28 @@ jest.mock("expo-font", () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
+/** A map's ref methods, as jest functions (a function declaration: mock factories run later). */
+function mockMapCamera() {
+  return {
+    animateToRegion: jest.fn(),
+    animateCamera: jest.fn(),
+    setCamera: jest.fn(),
+    getCamera: jest.fn(async () => ({
+      center: { latitude: 0, longitude: 0 },
+      heading: 0,
+      pitch: 0,
+    })),
+    fitToCoordinates: jest.fn(),
+  };
+}
+
 // Maps: host views that carry every prop the app passes, so tests read them;
 // the map's ref methods are jest functions.
 jest.mock("react-native-maps", () => {
   const React = require("react");
   const { View } = require("react-native");
   const MapView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      animateToRegion: jest.fn(),
-      animateCamera: jest.fn(),
-      setCamera: jest.fn(),
-      getCamera: jest.fn(async () => ({
-        center: { latitude: 0, longitude: 0 },
-        heading: 0,
-        pitch: 0,
-      })),
-      fitToCoordinates: jest.fn(),
-    }));
+    React.useImperativeHandle(ref, () => mockMapCamera());
     return React.createElement(View, { ...props, testID: props.testID ?? "map-view" });
   });
   MapView.displayName = "MapView";
@@ -165,17 +170,7 @@ jest.mock("react-native-map-clustering", () => {
   let lastMap: unknown = null;
   const ClusteredMapView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
     const handle = React.useRef(null);
-    handle.current ??= {
-      animateToRegion: jest.fn(),
-      animateCamera: jest.fn(),
-      setCamera: jest.fn(),
-      getCamera: jest.fn(async () => ({
-        center: { latitude: 0, longitude: 0 },
-        heading: 0,
-        pitch: 0,
-      })),
-      fitToCoordinates: jest.fn(),
-    };
+    handle.current ??= mockMapCamera();
     React.useImperativeHandle(ref, () => handle.current, []);
     React.useEffect(() => {
       lastMap = handle.current;

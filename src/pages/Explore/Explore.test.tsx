@@ -37,6 +37,11 @@ const shownMarkers = () =>
     .map((node) => Number(String(node.props.testID).split("-").pop()));
 
 const shownToast = () => screen.UNSAFE_getByType(Toast).props.toast as ToastRecord;
+/** The toast once it is up. */
+async function raisedToast() {
+  await waitFor(() => expect(shownToast().visible).toBe(true), { timeout: 3000 });
+  return shownToast();
+}
 const camera = () => fakeClusteredMap.__lastMap()!.animateToRegion;
 const region = (lat: number, lng: number, delta: number) => ({
   latitude: lat,
@@ -134,8 +139,7 @@ describe("the first search", () => {
     fakeLocation.__failPosition("ERR_LOCATION_SETTINGS_UNSATISFIED");
     renderExplore();
     reportMapReady();
-    await waitFor(() => expect(shownToast().visible).toBe(true));
-    expect(shownToast()).toMatchObject({
+    expect(await raisedToast()).toMatchObject({
       message:
         "Os serviços de geolocalização não estão ativados ou o modo de localização não é o apropriado para a requisição",
       type: "danger",
@@ -180,8 +184,7 @@ describe("replies", () => {
     fakeLocation.__setPosition({ latitude: -3.1, longitude: -60.02 });
     renderExplore();
     reportMapReady();
-    await waitFor(() => expect(shownToast().visible).toBe(true), { timeout: 3000 });
-    expect(shownToast()).toMatchObject({
+    expect(await raisedToast()).toMatchObject({
       message: "Nenhum estabelecimento encontrado!",
       type: "warning",
       duration: 4000,
@@ -199,8 +202,7 @@ describe("replies", () => {
     });
     renderExplore();
     reportMapReady();
-    await waitFor(() => expect(shownToast().visible).toBe(true), { timeout: 3000 });
-    expect(shownToast()).toMatchObject({
+    expect(await raisedToast()).toMatchObject({
       message: "Erro desconhecido",
       type: "danger",
       duration: 4000,

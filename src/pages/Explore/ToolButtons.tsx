@@ -20,7 +20,7 @@ export interface ToolButtonsProps {
 /** The column's distance from the bottom of the page. */
 const BOTTOM = { signedIn: 16, signedOut: 56 } as const;
 
-/** The column of tool buttons at the map's right edge: locate, radius and list. */
+/** The column of tool buttons at the map's right edge, top to bottom: locate, radius and list. */
 export function ToolButtons({
   hasPosition,
   byLocation,
@@ -31,38 +31,50 @@ export function ToolButtons({
   onRadius,
   onList,
 }: ToolButtonsProps) {
+  const buttons = [
+    {
+      testID: "explore-locate",
+      icon: "map-marker-alt",
+      label: TEXTS.locate,
+      shown: hasPosition,
+      busy: loading,
+      onPress: onLocate,
+    },
+    {
+      testID: "explore-radius",
+      icon: "location-circle",
+      label: TEXTS.radius,
+      shown: hasPosition && byLocation,
+      busy: loading,
+      onPress: onRadius,
+    },
+    {
+      testID: "explore-list",
+      icon: "list",
+      label: TEXTS.list,
+      shown: hasResults,
+      busy: false,
+      onPress: onList,
+    },
+  ];
   return (
     <Column
       testID="explore-tools"
       pointerEvents="box-none"
       style={{ bottom: signedOut ? BOTTOM.signedOut : BOTTOM.signedIn }}
     >
-      {hasPosition && (
-        <MapFloatingButton
-          testID="explore-locate"
-          icon="map-marker-alt"
-          accessibilityLabel={TEXTS.locate}
-          loading={loading}
-          onPress={onLocate}
-        />
-      )}
-      {hasPosition && byLocation && (
-        <MapFloatingButton
-          testID="explore-radius"
-          icon="location-circle"
-          accessibilityLabel={TEXTS.radius}
-          loading={loading}
-          onPress={onRadius}
-        />
-      )}
-      {hasResults && (
-        <MapFloatingButton
-          testID="explore-list"
-          icon="list"
-          accessibilityLabel={TEXTS.list}
-          onPress={onList}
-        />
-      )}
+      {buttons
+        .filter((button) => button.shown)
+        .map(({ testID, icon, label, busy, onPress }) => (
+          <MapFloatingButton
+            key={testID}
+            testID={testID}
+            icon={icon}
+            accessibilityLabel={label}
+            loading={busy}
+            onPress={onPress}
+          />
+        ))}
     </Column>
   );
 }
