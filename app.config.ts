@@ -41,6 +41,9 @@ const config: ExpoConfig = {
     ],
     "expo-mail-composer",
     "expo-sharing",
+    // The directions chooser asks which maps and navigation apps are
+    // installed: iOS query schemes and Android package queries.
+    "react-native-map-link",
   ],
   extra: { settings },
 };

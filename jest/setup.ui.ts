@@ -419,3 +419,30 @@ jest.mock("expo-location", () => {
 });
 
 beforeEach(() => require("expo-location").__reset());
+
+// Navigation-app chooser: every call's options are recorded, and it answers
+// as a holder who cancelled. `__shown()` lists what each call was handed,
+// `__refuse(error)` makes the next call fail as the platform would (no app,
+// a destination it cannot read); `__reset` forgets both.
+jest.mock("react-native-map-link", () => {
+  const fake = { shown: [] as unknown[], refusal: null as Error | null };
+  const MapLink = {
+    showLocation: jest.fn(async (options: unknown) => {
+      fake.shown.push(options);
+      const refusal = fake.refusal;
+      fake.refusal = null;
+      if (refusal) throw refusal;
+      return null;
+    }),
+    getApps: jest.fn(async () => []),
+    __shown: () => [...fake.shown],
+    __refuse: (error: Error) => void (fake.refusal = error),
+    __reset: () => {
+      Object.assign(fake, { shown: [], refusal: null });
+      MapLink.showLocation.mockClear();
+    },
+  };
+  return MapLink;
+});
+
+beforeEach(() => require("react-native-map-link").__reset());

@@ -4,6 +4,8 @@ import * as MailComposer from "expo-mail-composer";
 import * as Location from "expo-location";
 import * as SecureStore from "expo-secure-store";
 import * as MapClustering from "react-native-map-clustering";
+import * as MapLink from "react-native-map-link";
+import type { ShowLocationProps } from "react-native-map-link";
 import { OneSignal } from "react-native-onesignal";
 
 import type { MapViewHandle } from "../src/platform/maps";
@@ -83,4 +85,16 @@ export type FakeMapHandle = {
 /** The clustered map, drawn unclustered; `__lastMap()` is the camera of the one mounted last. */
 export const fakeClusteredMap = MapClustering as unknown as {
   __lastMap(): FakeMapHandle | null;
+};
+
+/**
+ * The navigation-app chooser, reset before every test: it records the
+ * options of every call and answers as a holder who cancelled.
+ */
+export const fakeMapLink = MapLink as typeof MapLink & {
+  /** The options each call was handed, in order. */
+  __shown(): ShowLocationProps[];
+  /** The next call fails as the platform would. */
+  __refuse(error: Error): void;
+  __reset(): void;
 };

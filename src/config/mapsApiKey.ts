@@ -1,4 +1,7 @@
 import { settings } from "./settings";
 
-/** The maps-platform key, handed to the navigation-app chooser; supplied with each build. */
+/**
+ * The maps-platform key, supplied with each build. It stays inside the app:
+ * the directions chooser and every other app it opens get no key.
+ */
 export const mapsApiKey: string = settings.mapsApiKey;

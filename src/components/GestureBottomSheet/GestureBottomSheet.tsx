@@ -148,7 +148,7 @@ function OpenSheet({
 }
 
 const styles = StyleSheet.create({
-  backdropLayer: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  backdropLayer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   frame: { position: "absolute", left: 0, right: 0, bottom: -22, zIndex: 1 },
   sheet: {
     width: "100%",
