@@ -1,0 +1,2 @@
+export { ExploreCityFilter, type ExploreCityFilterProps } from "./ExploreCityFilter";
+export { filterData } from "./filterSteps";

@@ -1,0 +1,1 @@
+export { createLatestReply, useLatestReply, type LatestReply } from "./useLatestReply";
