@@ -39,3 +39,11 @@ export function darkenByRatio(color: string | undefined, ratio: number) {
     setLightness(Math.max(0, parseToHsl(value).lightness * (1 - ratio)), value),
   );
 }
+
+/**
+ * A "#RRGGBB" colour with two hexadecimal alpha digits appended ("10" is
+ * about 6 % opacity, "25" about 15 %), as the network's tints are written.
+ */
+export function withHexAlpha(color: string, alphaDigits: string): string {
+  return `${color}${alphaDigits}`;
+}

@@ -1,1 +1,1 @@
-export { darkenByRatio, lightenByRatio, withAlpha } from "./colors";
+export { darkenByRatio, lightenByRatio, withAlpha, withHexAlpha } from "./colors";

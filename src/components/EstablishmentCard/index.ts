@@ -1,0 +1,1 @@
+export { EstablishmentCard, type EstablishmentCardProps } from "./EstablishmentCard";

@@ -1,0 +1,1 @@
+export { EstablishmentDetails, type EstablishmentDetailsProps } from "./EstablishmentDetails";
