@@ -5,8 +5,10 @@ import { BottomSheetGallery } from "./BottomSheetGallery";
 import { ButtonsGallery } from "./ButtonsGallery";
 import { ChoiceListGallery } from "./ChoiceListGallery";
 import { ErrorPageGallery } from "./ErrorPageGallery";
+import { GestureSheetGallery } from "./GestureSheetGallery";
 import { MapGallery } from "./MapGallery";
 import { NetworkGallery } from "./NetworkGallery";
+import { NetworkSearchGallery } from "./NetworkSearchGallery";
 import { TextInputGallery } from "./TextInputGallery";
 import { TextToastGallery } from "./TextToastGallery";
 
@@ -19,8 +21,10 @@ const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   buttons: ButtonsGallery,
   "choice-lists": ChoiceListGallery,
   "error-page": ErrorPageGallery,
+  "gesture-sheet": GestureSheetGallery,
   map: MapGallery,
   network: NetworkGallery,
+  "network-search": NetworkSearchGallery,
   "text-inputs": TextInputGallery,
   "text-toast": TextToastGallery,
 });
