@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import styled from "styled-components/native";
-import { Button, H3, Icon, Paragraph } from "ui-kit";
+import { Button, H3, Paragraph } from "ui-kit";
 
 import { getEstablishmentIconByName } from "../../config/establishmentIcons";
 import { showDirections } from "../../platform/directions";
@@ -19,6 +19,7 @@ import {
   PriceDateLine,
 } from "../EstablishmentFacts";
 import { fontFamilies } from "../fontFamilies";
+import { Glyph } from "../Glyph";
 import { useBusyGuard } from "../useBusyGuard";
 import { informationBlocks } from "./informationBlocks";
 import { TEXTS } from "./texts";
@@ -74,7 +75,7 @@ export function EstablishmentDetails({
           style={{ backgroundColor: withHexAlpha(categoryColor, "25") }}
         >
           <Disc testID={`${testID}-badge-disc`} style={{ backgroundColor: categoryColor }}>
-            <Icon
+            <Glyph
               testID={`${testID}-badge-icon`}
               name={category.icon}
               type="solid"
@@ -115,7 +116,7 @@ export function EstablishmentDetails({
           <Label>{block.label}</Label>
           <Value
             testID={`${testID}-${block.key}-value`}
-            style={[{ color: look.value }, block.capitalized && styles.capitalized]}
+            style={[{ color: look.valueText }, block.capitalized && styles.capitalized]}
           >
             {block.value ?? TEXTS.notInformed}
           </Value>

@@ -19,7 +19,7 @@ export function networkLook(isDarkMode: boolean) {
     /** Category and address lines. */
     mutedText: colors.secondaryText,
     /** The values of the information blocks. */
-    value: isDarkMode ? "#FFF" : lightTheme.colors.secondaryText,
+    valueText: isDarkMode ? "#FFF" : lightTheme.colors.secondaryText,
     accent,
     tint: withHexAlpha(accent, isDarkMode ? "25" : "10"),
   };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet } from "react-native";
 import styled from "styled-components/native";
-import { Icon, PageWrapper, Paragraph } from "ui-kit";
+import { PageWrapper, Paragraph } from "ui-kit";
 
 import {
   getCities,
@@ -12,6 +12,7 @@ import {
 } from "../../services/locationService";
 import { darkTheme, lightTheme } from "../../themes";
 import { fontFamilies } from "../fontFamilies";
+import { Glyph } from "../Glyph";
 import { ThemedStatusBar } from "../ThemedStatusBar";
 import { FilterTag } from "./FilterTag";
 import { filterData, filterStep, isUsableId, usableOptions } from "./filterSteps";
@@ -207,7 +208,7 @@ export function ExploreCityFilter({
             onPress={onExit}
             style={{ backgroundColor: palette.formsBackground }}
           >
-            <Icon name="times" type="solid" size={18} color={palette.primaryText} />
+            <Glyph name="times" type="solid" size={18} color={palette.primaryText} />
           </SquareButton>
           {step === "district" && (
             <SquareButton
@@ -217,7 +218,7 @@ export function ExploreCityFilter({
               onPress={onSearchButtonPress}
               style={{ backgroundColor: palette.primary }}
             >
-              <Icon name="check" type="solid" size={18} color="#FFF" />
+              <Glyph name="check" type="solid" size={18} color="#FFF" />
             </SquareButton>
           )}
         </SearchRow>

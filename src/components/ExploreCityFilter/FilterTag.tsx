@@ -1,7 +1,7 @@
 import styled from "styled-components/native";
-import { Icon } from "ui-kit";
 
 import { fontFamilies } from "../fontFamilies";
+import { Glyph } from "../Glyph";
 import { TEXTS } from "./texts";
 
 export interface FilterTagProps {
@@ -22,7 +22,7 @@ export function FilterTag({ text, color, onPress, testID }: FilterTagProps) {
       style={{ backgroundColor: color }}
     >
       <Label numberOfLines={1}>{text}</Label>
-      <Icon name="times" type="solid" size={12} color="#FFF" />
+      <Glyph name="times" type="solid" size={12} color="#FFF" />
     </Pill>
   );
 }
