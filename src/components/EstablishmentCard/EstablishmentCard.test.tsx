@@ -1,6 +1,5 @@
-import type { ReactTestInstance } from "react-test-renderer";
-
 import { establishmentRecord, makePriceBlock } from "../../../test/establishmentRecord";
+import { shownText } from "../../../test/shownText";
 import { renderWithProviders, screen, userEvent } from "../../../test/render";
 import type { EstablishmentRecord } from "../../services/establishmentRecords";
 import { createStateStore } from "../../store";
@@ -20,16 +19,8 @@ function renderCard(establishment: EstablishmentRecord, isDarkMode = false) {
   return onPress;
 }
 
-/** What an element reads as text, without the icon font's glyphs. */
-function textOf(element: ReactTestInstance): string {
-  return element.children
-    .map((child) => (typeof child === "string" ? child : textOf(child)))
-    .join("")
-    .replace(/[\uE000-\uF8FF]/g, "");
-}
-
 const tags = () =>
-  screen.queryAllByTestId(/^establishment-card-tags-/).map((tag) => textOf(tag).trim());
+  screen.queryAllByTestId(/^establishment-card-tags-/).map((tag) => shownText(tag));
 const chips = () =>
   screen
     .queryAllByTestId(/^establishment-card-fuels-\d+$/)

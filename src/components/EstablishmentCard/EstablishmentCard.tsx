@@ -4,14 +4,7 @@ import { H3, Paragraph } from "ui-kit";
 
 import type { EstablishmentRecord } from "../../services/establishmentRecords";
 import { useAppSelector } from "../../store";
-import {
-  comparedServices,
-  EstablishmentTags,
-  FuelPriceChips,
-  isFillingStation,
-  networkLook,
-  PriceDateLine,
-} from "../EstablishmentFacts";
+import { EstablishmentHighlights, networkLook } from "../EstablishmentFacts";
 import { CARD_TAG_TEXTS } from "./texts";
 
 export interface EstablishmentCardProps {
@@ -52,26 +45,13 @@ export function EstablishmentCard({
       <Paragraph style={[styles.description, { color: look.mutedText }]}>
         {descriptionLine(establishment)}
       </Paragraph>
-      <EstablishmentTags
-        testID={`${testID}-tags`}
+      <EstablishmentHighlights
+        testID={testID}
         establishment={establishment}
-        texts={CARD_TAG_TEXTS}
+        tagTexts={CARD_TAG_TEXTS}
+        priceDateFor="filling-stations"
         isDarkMode={isDarkMode}
       />
-      {isFillingStation(establishment) && (
-        <>
-          <FuelPriceChips
-            testID={`${testID}-fuels`}
-            services={comparedServices(establishment)}
-            isDarkMode={isDarkMode}
-          />
-          <PriceDateLine
-            testID={`${testID}-price-date`}
-            establishment={establishment}
-            isDarkMode={isDarkMode}
-          />
-        </>
-      )}
     </CardRow>
   );
 }

@@ -1,9 +1,8 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import type { ReactTestInstance } from "react-test-renderer";
-
 import { establishmentRecord, makePriceBlock } from "../../../test/establishmentRecord";
 import { hostChildren } from "../../../test/hostParent";
 import { fakeMapLink } from "../../../test/nativeFakes";
+import { shownText } from "../../../test/shownText";
 import { renderWithProviders, screen, userEvent, waitFor } from "../../../test/render";
 import type { EstablishmentRecord } from "../../services/establishmentRecords";
 import { createStateStore } from "../../store";
@@ -20,15 +19,7 @@ function renderDetails(establishment: EstablishmentRecord, isDarkMode = false) {
   });
 }
 
-function textOf(element: ReactTestInstance): string {
-  return element.children
-    .map((child) => (typeof child === "string" ? child : textOf(child)))
-    .join("")
-    .replace(/[\uE000-\uF8FF]/g, "")
-    .trim();
-}
-
-const tags = () => screen.queryAllByTestId(new RegExp(`^${ID}-tags-`)).map(textOf);
+const tags = () => screen.queryAllByTestId(new RegExp(`^${ID}-tags-`)).map(shownText);
 const chips = () =>
   screen.queryAllByTestId(new RegExp(`^${ID}-fuels-\\d+$`)).map((c) => c.props.accessibilityLabel);
 const value = (block: string) => screen.getByTestId(`${ID}-${block}-value`);
@@ -163,7 +154,9 @@ describe("information blocks", () => {
   test("the labels, in order", () => {
     renderDetails(pharmacy());
     expect(
-      ["phone", "email", "hours", "address"].map((b) => textOf(screen.getByTestId(`${ID}-${b}`))),
+      ["phone", "email", "hours", "address"].map((b) =>
+        shownText(screen.getByTestId(`${ID}-${b}`)),
+      ),
     ).toEqual([
       expect.stringMatching(/^Telefone/),
       expect.stringMatching(/^E-mail/),

@@ -10,14 +10,7 @@ import { useAppSelector } from "../../store";
 import { lightTheme } from "../../themes";
 import { withHexAlpha } from "../../utils/colors";
 import { establishmentPosition } from "../../utils/establishmentPosition";
-import {
-  comparedServices,
-  EstablishmentTags,
-  FuelPriceChips,
-  isFillingStation,
-  networkLook,
-  PriceDateLine,
-} from "../EstablishmentFacts";
+import { EstablishmentHighlights, networkLook } from "../EstablishmentFacts";
 import { fontFamilies } from "../fontFamilies";
 import { Glyph } from "../Glyph";
 import { useBusyGuard } from "../useBusyGuard";
@@ -92,22 +85,11 @@ export function EstablishmentDetails({
         </Titles>
       </Header>
 
-      <EstablishmentTags
-        testID={`${testID}-tags`}
+      <EstablishmentHighlights
+        testID={testID}
         establishment={establishment}
-        texts={TEXTS.tags}
-        isDarkMode={isDarkMode}
-      />
-      {isFillingStation(establishment) && (
-        <FuelPriceChips
-          testID={`${testID}-fuels`}
-          services={comparedServices(establishment)}
-          isDarkMode={isDarkMode}
-        />
-      )}
-      <PriceDateLine
-        testID={`${testID}-price-date`}
-        establishment={establishment}
+        tagTexts={TEXTS.tags}
+        priceDateFor="every-category"
         isDarkMode={isDarkMode}
       />
 

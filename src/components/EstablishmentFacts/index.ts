@@ -1,3 +1,7 @@
+export {
+  EstablishmentHighlights,
+  type EstablishmentHighlightsProps,
+} from "./EstablishmentHighlights";
 export { EstablishmentTags, type EstablishmentTagsProps } from "./EstablishmentTags";
 export { FuelPriceChips, type FuelPriceChipsProps } from "./FuelPriceChips";
 export { PriceDateLine, type PriceDateLineProps } from "./PriceDateLine";
