@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { useToast } from "ui-kit";
 
-import { useLatestReply } from "../useLatestReply";
+import { useLatestReply } from "../useLatestRequest";
 import { TEXTS } from "./texts";
 
 /**

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
+
+import { useLatestReply } from "./useLatestReply";
 
 /** How a request ended: its reply, or what it failed with. */
 export type RequestOutcome<T> = { ok: true; reply: T } | { ok: false; failure: unknown };
@@ -21,23 +23,17 @@ export interface LatestRequest {
  * one alone, so an earlier request ending cannot clear it.
  */
 export function useLatestRequest(): LatestRequest {
-  const latest = useRef<{ id: number; key: string | null }>({ id: 0, key: null });
+  // Whatever is still running when the screen goes applies nothing: the
+  // tracker drops every reply on unmount.
+  const tracker = useLatestReply();
+  const inFlight = useRef<string | null>(null);
   const [running, setRunning] = useState(false);
-
-  useEffect(() => {
-    const current = latest.current;
-    return () => {
-      // Whatever is still running when the screen goes applies nothing.
-      current.id += 1;
-      current.key = null;
-    };
-  }, []);
 
   const run = useCallback(
     async <T>(key: string, request: () => Promise<T>): Promise<RequestOutcome<T> | undefined> => {
-      if (latest.current.key === key) return undefined;
-      const id = ++latest.current.id;
-      latest.current.key = key;
+      if (inFlight.current === key) return undefined;
+      const isLatest = tracker.begin();
+      inFlight.current = key;
       setRunning(true);
       let outcome: RequestOutcome<T>;
       try {
@@ -45,12 +41,12 @@ export function useLatestRequest(): LatestRequest {
       } catch (failure) {
         outcome = { ok: false, failure };
       }
-      if (id !== latest.current.id) return undefined;
-      latest.current.key = null;
+      if (!isLatest()) return undefined;
+      inFlight.current = null;
       setRunning(false);
       return outcome;
     },
-    [],
+    [tracker],
   );
 
   return { run, running };

@@ -7,7 +7,7 @@ import { EstablishmentCard } from "../../components/EstablishmentCard";
 import { EstablishmentDetails } from "../../components/EstablishmentDetails";
 import { ExploreCityFilter } from "../../components/ExploreCityFilter";
 import { GestureBottomSheet } from "../../components/GestureBottomSheet";
-import { useLatestReply } from "../../components/useLatestReply";
+import { useLatestReply } from "../../components/useLatestRequest";
 import type { EstablishmentRecord } from "../../services/establishmentRecords";
 import {
   getEstablishments,

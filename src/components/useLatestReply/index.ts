@@ -1,1 +1,0 @@
-export { createLatestReply, useLatestReply, type LatestReply } from "./useLatestReply";
