@@ -5,6 +5,7 @@ import { registerContactUpdate } from "./routes/contactUpdate";
 import { registerCustomers } from "./routes/customers";
 import { registerEcho } from "./routes/echo";
 import { registerEstablishmentProducts, registerEstablishments } from "./routes/establishments";
+import { registerFoodBasket } from "./routes/foodBasket";
 import { registerHealth } from "./routes/health";
 import { registerLocations } from "./routes/locations";
 import { registerPushLogins } from "./routes/pushLogins";
@@ -28,6 +29,7 @@ export function mainApi(): Router<SandboxState> {
   registerPushLogins(router);
   registerLocations(router);
   registerEstablishmentProducts(router);
+  registerFoodBasket(router);
   return router;
 }
 

@@ -37,7 +37,7 @@ const plain = (text: string) =>
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** A decimal number of the query, or undefined when absent or not a number. */
-function decimal(text: string | null): number | undefined {
+export function decimal(text: string | null): number | undefined {
   return text !== null && DECIMAL.test(text) ? Number(text) : undefined;
 }
 
