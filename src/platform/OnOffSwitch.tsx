@@ -5,13 +5,15 @@ export interface OnOffSwitchProps {
   onValueChange: (value: boolean) => void;
   /** The track's colour while on; the thumb is always white. */
   onColor: string;
+  /** The track's colour while off; the platform's own unless given. */
+  offColor?: string;
   testID?: string;
   accessibilityLabel?: string;
 }
 
 const THUMB = "#fff";
 
-/** The platform's on/off switch; the track keeps the platform's own colour while off. */
-export function OnOffSwitch({ onColor, ...rest }: OnOffSwitchProps) {
-  return <Switch {...rest} trackColor={{ true: onColor }} thumbColor={THUMB} />;
+/** The platform's on/off switch; the track keeps the platform's own colour while off, unless given one. */
+export function OnOffSwitch({ onColor, offColor, ...rest }: OnOffSwitchProps) {
+  return <Switch {...rest} trackColor={{ false: offColor, true: onColor }} thumbColor={THUMB} />;
 }

@@ -14,11 +14,11 @@ const THUMB = "#fff";
 /** react-native-web's own colour for a track that is off. */
 const OFF_TRACK = "#939393";
 
-export function OnOffSwitch({ onColor, ...rest }: OnOffSwitchProps) {
+export function OnOffSwitch({ onColor, offColor = OFF_TRACK, ...rest }: OnOffSwitchProps) {
   return (
     <WebSwitch
       {...rest}
-      trackColor={{ false: OFF_TRACK, true: onColor }}
+      trackColor={{ false: offColor, true: onColor }}
       thumbColor={THUMB}
       activeThumbColor={THUMB}
     />

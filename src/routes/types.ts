@@ -8,6 +8,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { CardRecord } from "../services/cardRecords";
 import type { EstablishmentRecord } from "../services/establishmentRecords";
+import type { BasketEstablishmentRecord } from "../services/foodBasketRecords";
 
 export type { CardRecord };
 
@@ -18,7 +19,24 @@ export type { CardRecord };
 export type { EstablishmentRecord };
 
 /** An establishment of the food-basket price search. */
-export type BasketEstablishmentRecord = Record<string, unknown>;
+export type { BasketEstablishmentRecord };
+
+/** An entry of the food-basket search's pickers, as a city is handed to its results. */
+export type BasketChoice = {
+  text: string;
+  value: number | string;
+};
+
+/** The food-basket results: in a city, or around the holder within `distance` kilometres. */
+export type FoodBasketListParams = {
+  /** `Id` of the chosen basket item. */
+  basketItem: number | string;
+  /** The chosen city; read only for a search by city. */
+  city?: BasketChoice;
+} & (
+  | { isByLocation: false; distance: null }
+  | { isByLocation: true; distance: number; latitude: number; longitude: number }
+);
 
 /** A point the map screens centre on. */
 interface MapPoint {
@@ -66,7 +84,7 @@ export type RootStackParamList = {
   NewDriverApp: undefined;
   Contact: undefined;
   FoodBasketExplore: { renderHeader?: boolean } | undefined;
-  FoodBasketList: SearchArea & { city: string; basketItem: unknown };
+  FoodBasketList: FoodBasketListParams;
   FoodBasketMap: MapPoint & { establishments: BasketEstablishmentRecord[] };
   FoodBasketEstablishment: { establishment: BasketEstablishmentRecord };
   FoodBasketEstablishmentItems: { EstabelecimentoId: number | string };
