@@ -27,16 +27,23 @@ export type BasketChoice = {
   value: number | string;
 };
 
-/** The food-basket results: in a city, or around the holder within `distance` kilometres. */
-export type FoodBasketListParams = {
+/** What every food-basket search hands its results. */
+interface BasketResultsOf {
   /** `Id` of the chosen basket item. */
   basketItem: number | string;
   /** The chosen city; read only for a search by city. */
   city?: BasketChoice;
-} & (
-  | { isByLocation: false; distance: null }
-  | { isByLocation: true; distance: number; latitude: number; longitude: number }
-);
+}
+
+/** The food-basket results: in a city, or around the holder within `distance` kilometres. */
+export type FoodBasketListParams =
+  | (BasketResultsOf & { isByLocation: false; distance: null })
+  | (BasketResultsOf & {
+      isByLocation: true;
+      distance: number;
+      latitude: number;
+      longitude: number;
+    });
 
 /** A point the map screens centre on. */
 interface MapPoint {

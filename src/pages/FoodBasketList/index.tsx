@@ -1,15 +1,130 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { useCallback, useMemo, useState, type ReactNode } from "react";
+import { ActivityIndicator } from "react-native";
+import { NavBar, PagedList, PageWrapper, useTheme } from "ui-kit";
+
+import { errorPicture } from "../../assets/errorPicture";
+import { noDataPicture } from "../../assets/noDataPicture";
+import { CenteredContainer } from "../../components/CenteredContainer";
+import { Error } from "../../components/Error";
 import type { RootStackScreenProps } from "../../routes/types";
+import { EstablishmentRow } from "./EstablishmentRow";
+import type { RankedEstablishment } from "./rankEstablishments";
+import { ResultsHeader } from "./ResultsHeader";
+import { SortOrders, sortEstablishments } from "./sortEstablishments";
+import { TEXTS } from "./texts";
+import { useBasketResults } from "./useBasketResults";
 
 type Props = RootStackScreenProps<"FoodBasketList">;
 
-/** The food-basket prices found; a placeholder until the screen is built. */
-export default function FoodBasketList({ route }: Props) {
-  const { city, basketItem, isByLocation, distance, latitude, longitude } = route.params;
-  return (
-    <ScreenPlaceholder
-      route={route.name}
-      params={{ city, basketItem, isByLocation, distance, latitude, longitude }}
-    />
+const NO_ROWS: RankedEstablishment[] = [];
+const rowKey = (row: RankedEstablishment) => String(row.Id);
+
+/**
+ * The establishments that price the chosen item, in the chosen city or around
+ * the holder, the best prices marked. Near the holder the list can be sorted
+ * by price or by distance; the map and each row's page get the rows in the
+ * order shown.
+ */
+export default function FoodBasketList({ route, navigation }: Props) {
+  const params = route.params;
+  const { colors } = useTheme();
+  const results = useBasketResults(params);
+  const [sortByPrice, setSortByPrice] = useState(true);
+
+  const rows = results.status === "loaded" ? results.rows : NO_ROWS;
+  const order = params.isByLocation && !sortByPrice ? SortOrders.Distance : SortOrders.Price;
+  const shown = useMemo(() => sortEstablishments(rows, order), [rows, order]);
+
+  const handleOnSortPress = useCallback(() => setSortByPrice((byPrice) => !byPrice), []);
+  const handleOpenMap = useCallback(
+    () =>
+      navigation.navigate("FoodBasketMap", {
+        establishments: shown,
+        latitude: shown[0].Latitude,
+        longitude: shown[0].Longitude,
+      }),
+    [navigation, shown],
+  );
+  const handleOpenDetails = useCallback(
+    (establishment: RankedEstablishment) =>
+      navigation.navigate("FoodBasketEstablishment", { establishment }),
+    [navigation],
+  );
+
+  const mapAction =
+    shown.length > 0 ? (
+      <NavBar.Action
+        testID="basket-map"
+        accessibilityLabel={TEXTS.openMap}
+        icon="map-marked-alt"
+        color={colors.primary}
+        onPress={handleOpenMap}
+      />
+    ) : null;
+
+  const page = (content: ReactNode) => (
+    <PageWrapper testID="screen-FoodBasketList">
+      <NavBar
+        title={TEXTS.title}
+        leftComponent={<NavBar.BackAction testID="basket-list-back" onPress={navigation.goBack} />}
+        rightComponent={mapAction}
+      />
+      {content}
+    </PageWrapper>
+  );
+
+  if (results.status === "failed") {
+    return page(
+      <CenteredContainer>
+        <Error
+          imageSource={errorPicture}
+          imageSize={150}
+          title={TEXTS.errorTitle}
+          description={results.description}
+        />
+      </CenteredContainer>,
+    );
+  }
+  if (results.status === "loading") {
+    return page(
+      <CenteredContainer>
+        <ActivityIndicator testID="basket-list-loading" size="large" color={colors.primary} />
+      </CenteredContainer>,
+    );
+  }
+  if (shown.length === 0) {
+    return page(
+      <CenteredContainer>
+        <Error
+          imageSource={noDataPicture}
+          imageSize={120}
+          title={TEXTS.emptyTitle}
+          description={TEXTS.emptyDescription}
+        />
+      </CenteredContainer>,
+    );
+  }
+  return page(
+    <PagedList
+      testID="basket-list"
+      data={shown}
+      page={0}
+      totalPages={0}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => (
+        <EstablishmentRow establishment={item} onPress={handleOpenDetails} />
+      )}
+      ListHeaderComponent={
+        <ResultsHeader
+          isByLocation={params.isByLocation}
+          cityText={params.city?.text}
+          order={order}
+          onSortPress={handleOnSortPress}
+        />
+      }
+      contentContainerStyle={LIST_CONTENT}
+    />,
   );
 }
+
+const LIST_CONTENT = { paddingHorizontal: "6%", paddingBottom: 30 } as const;

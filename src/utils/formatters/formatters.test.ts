@@ -156,6 +156,10 @@ const cases: [FormatterName, unknown[], string][] = [
   ["getCardNumberInText", ["1111 2222 3333 4444 e 5555 6666 7777 8888 fim"], "5555666677778888"],
   ["getCardNumberInText", ["sem número\naqui"], "semnúmeroaqui"],
 
+  ["kilometresText", [1.5], "1,50 km"],
+  ["kilometresText", [13.786], "13,79 km"],
+  ["kilometresText", [0.1], "0,10 km"],
+
   ["onlyNumbers", ["(11) 98765-4321"], "11987654321"],
   ["removeSpaces", [" a b\tc\nd\u00a0e "], "abcde"],
 ];

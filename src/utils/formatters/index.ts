@@ -5,3 +5,4 @@ export { floatToCurrency, formatToBRL, formatToCurrency, formatToMoney } from ".
 export { compactFullDate, fullDate, simpleDate, type DateInput } from "./dates";
 export { phoneFormat } from "./phoneFormat";
 export { onlyNumbers, removeSpaces } from "./text";
+export { kilometresText } from "./distance";

@@ -1,0 +1,1 @@
+export { CustomCard, type CustomCardMode, type CustomCardProps } from "./CustomCard";
