@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from "react-native";
-import { Icon, Tag } from "ui-kit";
+import { Tag } from "ui-kit";
 
 import { renderWithProviders, screen, userEvent } from "../../../test/render";
 import { lightTheme } from "../../themes";
+import { Glyph } from "../Glyph";
 import { CustomCard, type CustomCardProps } from "./CustomCard";
 
 const { colors } = lightTheme;
@@ -76,7 +77,7 @@ describe("CustomCard", () => {
       bgColor: "#F0F3F8",
       textColor: "#000",
     });
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({
       name: "badge-dollar",
       type: "solid",
       size: 15,
@@ -86,11 +87,11 @@ describe("CustomCard", () => {
 
   test("an icon colour of its own; no tag or icon unless given", () => {
     renderCard({ icon: "star", iconColor: "#123456" });
-    expect(screen.UNSAFE_getByType(Icon).props.color).toBe("#123456");
+    expect(screen.UNSAFE_getByType(Glyph).props.color).toBe("#123456");
     expect(screen.UNSAFE_queryByType(Tag)).toBeNull();
     screen.unmount();
     renderCard();
-    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Glyph)).toBeNull();
   });
 
   test("the title row keeps 8 below it only above content", () => {

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { TouchableOpacity } from "react-native";
 import styled from "styled-components/native";
-import { Icon, Tag, useTheme } from "ui-kit";
+import { Tag, useTheme } from "ui-kit";
 
 import { dropShadow } from "../dropShadow";
+import { Glyph } from "../Glyph";
 import { Row } from "../Row";
 
 export type CustomCardMode = "bordered" | "shadowed";
@@ -85,7 +86,7 @@ export function CustomCard({
             ) : null}
             {icon ? (
               <GlyphBox>
-                <Icon name={icon} type="solid" size={15} color={iconColor ?? colors.primary} />
+                <Glyph name={icon} type="solid" size={15} color={iconColor ?? colors.primary} />
               </GlyphBox>
             ) : null}
           </TitleRow>

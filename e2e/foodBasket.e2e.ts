@@ -1,0 +1,71 @@
+import type { Page } from "@playwright/test";
+
+import { corvelHolder } from "../sandbox/src/fixtures";
+import { useCorvelBuild } from "./corvelBuild";
+import { expect, test } from "./fixtures";
+import { signInThroughSheet } from "./signIn";
+
+// The basket tab is offered in staging builds only, so these tests run on the
+// second export (Corvel, staging) and sign in that build's sample holder. The
+// browser stands at the centre of São Paulo with geolocation granted.
+
+const corvel = useCorvelBuild();
+
+async function openBasketTab(page: Page) {
+  await signInThroughSheet(page, corvelHolder, `${corvel.url}/`);
+  await page.getByRole("tab", { name: "Cesta Básica" }).click();
+  await expect(page.getByText("Buscar próximos a mim")).toBeVisible();
+  await expect(page.getByTestId("basket-item")).toContainText("ARROZ BRANCO TIPO 1 5KG");
+}
+
+async function choose(page: Page, picker: string, row: string) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-list`).getByRole("button", { name: row, exact: true }).click();
+  await expect(page.getByTestId(picker)).toContainText(row);
+}
+
+test("an item in a state and a city: the list of the city's prices, the cheapest marked", async ({
+  page,
+}) => {
+  await openBasketTab(page);
+
+  await choose(page, "basket-state", "SP");
+  await choose(page, "basket-city", "São Paulo");
+  await choose(page, "basket-item", "FEIJÃO CARIOCA 1KG");
+  await page.getByRole("button", { name: "Buscar", exact: true }).click();
+
+  await expect(page.getByText("Resultados para a cidade selecionada - São Paulo")).toBeVisible();
+  await expect(page.getByText("Ordernar por:")).toHaveCount(0);
+  const rows = page.getByTestId("basket-list").getByRole("button");
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(0)).toContainText("Mercado Consolação");
+  await expect(rows.nth(0)).toContainText("R$ 7,99");
+  await expect(rows.nth(0)).toContainText("R$ 9,49");
+  await expect(rows.nth(1)).toContainText("Empório Da Sé");
+  await expect(rows.nth(3)).toContainText("Atacadão Tatuapé");
+  await expect(page.locator('[data-testid$="-active"]')).toHaveCount(2);
+});
+
+test("near me with geolocation granted: the prices around the holder, sorted by distance on demand", async ({
+  page,
+}) => {
+  await openBasketTab(page);
+
+  await page.getByRole("switch", { name: "Buscar próximos a mim" }).click();
+  await expect(page.getByText("20 Quilômetros")).toBeVisible();
+  await page.getByRole("button", { name: "Buscar", exact: true }).click();
+
+  await expect(page.getByText("Resultados da localização atual")).toBeVisible();
+  const rows = page.getByTestId("basket-list").getByRole("button", { name: /R\$/ });
+  await expect(rows.first()).toContainText("Supermercado Pinheiros");
+  await expect(rows.first()).toContainText("6,21 km");
+  const sort = page.getByTestId("basket-sort");
+  await expect(sort).toContainText("Menor valor");
+
+  await sort.click();
+
+  await expect(sort).toContainText("Distância");
+  await expect(rows.first()).toContainText("Empório Da Sé");
+  await expect(rows.first()).toContainText("0,12 km");
+  await expect(rows.last()).toContainText("Mercadinho Santo Amaro");
+});
