@@ -1,14 +1,18 @@
 import { performance } from "node:perf_hooks";
 
 import { makeBasketEstablishment } from "../sandbox/src/fixtures/foodBasket";
-import { sortEstablishments, type SortOrder } from "../src/pages/FoodBasketList/sortEstablishments";
+import {
+  SORT_KEYS,
+  sortEstablishments,
+  type SortOrder,
+} from "../src/pages/FoodBasketList/sortEstablishments";
 import type { BasketEstablishmentRecord } from "../src/services/foodBasketRecords";
-import { defineBench } from "./lib/benchCase";
 
 // The food-basket results list sorts its rows again each time the holder
 // switches between "Menor valor" and "Distância". Each case sorts 20,000 rows
 // the way the list does, against the engine's own sort of a typed array of the
 // same 20,000 numbers (the keys read out of the rows included on both sides).
+// Each run times itself, so only the sort is measured, not the list's making.
 
 const ROWS = 20_000;
 
@@ -39,24 +43,19 @@ interface Context {
   rows: BasketEstablishmentRecord[];
 }
 
-const KEY_OF: Record<SortOrder, (row: BasketEstablishmentRecord) => number | null> = {
-  price: (row) => row.ValorMinimo,
-  distance: (row) => row.Distancia,
-};
-
 function sortCase(order: SortOrder, label: string) {
-  const key = KEY_OF[order];
-  return defineBench<Context>({
+  const key = SORT_KEYS[order];
+  return {
     name: `basket-sort-${order}`,
     description: `food-basket results list: ${ROWS.toLocaleString("en")} rows sorted by ${label}, against a typed array of the same numbers`,
     samples: 61,
     warmup: 5,
-    async setup() {
+    async setup(): Promise<Context> {
       return { rows: basketRows() };
     },
     baseline: {
       label: "Float64Array sort",
-      run({ rows }) {
+      run({ rows }: Context) {
         const start = performance.now();
         const keys = new Float64Array(rows.length);
         for (let i = 0; i < rows.length; i++) keys[i] = key(rows[i]) ?? NaN;
@@ -66,14 +65,14 @@ function sortCase(order: SortOrder, label: string) {
     },
     measured: {
       label: "list sort",
-      run({ rows }) {
+      run({ rows }: Context) {
         const start = performance.now();
         sortEstablishments(rows, order);
         return { time: performance.now() - start };
       },
     },
-    targets: { time: { label: `sort of ${label}`, unit: "ms", maxRatio: 1.5 } },
-  });
+    targets: { time: { label: `sort of ${label}`, unit: "ms" as const, maxRatio: 1.5 } },
+  };
 }
 
 export default [sortCase("price", "ValorMinimo"), sortCase("distance", "Distancia")];

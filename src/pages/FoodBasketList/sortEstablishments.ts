@@ -9,7 +9,8 @@ export const SortOrders = {
 
 export type SortOrder = (typeof SortOrders)[keyof typeof SortOrders];
 
-const KEYS: Readonly<Record<SortOrder, NumberKey<BasketEstablishmentRecord>>> = {
+/** The number each order sorts by. */
+export const SORT_KEYS: Readonly<Record<SortOrder, NumberKey<BasketEstablishmentRecord>>> = {
   price: (row) => row.ValorMinimo,
   distance: (row) => row.Distancia,
 };
@@ -22,5 +23,5 @@ export function sortEstablishments<T extends BasketEstablishmentRecord>(
   rows: readonly T[],
   order: SortOrder,
 ): T[] {
-  return sortedByNumber(rows, KEYS[order]);
+  return sortedByNumber(rows, SORT_KEYS[order]);
 }
