@@ -37,7 +37,7 @@ const plain = (text: string) =>
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** A decimal number of the query, or undefined when absent or not a number. */
-export function decimal(text: string | null): number | undefined {
+function decimal(text: string | null): number | undefined {
   return text !== null && DECIMAL.test(text) ? Number(text) : undefined;
 }
 
@@ -90,23 +90,38 @@ const byCity: Handler<SandboxState> = (req, state) => {
   return { body: found.map((e) => e.record) };
 };
 
-const byPosition: Handler<SandboxState> = (req, state) => {
-  const latitude = decimal(req.query.get("latitude"));
-  const longitude = decimal(req.query.get("longitude"));
-  const radius = decimal(req.query.get("distancia"));
+/** A search around a place: `latitude`, `longitude` and the radius `distancia` in kilometres. */
+export type SearchArea =
+  { ok: true; centre: LatLng; radius: number } | { ok: false; wrong: "position" | "radius" };
+
+export function readSearchArea(query: URLSearchParams): SearchArea {
+  const latitude = decimal(query.get("latitude"));
+  const longitude = decimal(query.get("longitude"));
+  const radius = decimal(query.get("distancia"));
   if (
     latitude === undefined ||
     longitude === undefined ||
     Math.abs(latitude) > 90 ||
     Math.abs(longitude) > 180
   ) {
-    return badRequest("Latitude ou longitude inválida.");
+    return { ok: false, wrong: "position" };
   }
-  if (radius === undefined || radius < 0) return badRequest("Distância inválida.");
+  if (radius === undefined || radius < 0) return { ok: false, wrong: "radius" };
+  return { ok: true, centre: { latitude, longitude }, radius };
+}
+
+const AREA_REFUSALS = {
+  position: "Latitude ou longitude inválida.",
+  radius: "Distância inválida.",
+} as const;
+
+const byPosition: Handler<SandboxState> = (req, state) => {
+  const area = readSearchArea(req.query);
+  if (!area.ok) return badRequest(AREA_REFUSALS[area.wrong]);
   const voucher = voucherFilter(req.query.get("tipoVale") ?? undefined);
   if (!voucher.ok) return badRequest("Tipo de vale inválido.");
 
-  const centre = { latitude, longitude };
+  const { centre, radius } = area;
   const near: { e: NetworkEstablishment; km: number }[] = [];
   for (const e of state.seed.network.establishments) {
     const at = positionOf(e);

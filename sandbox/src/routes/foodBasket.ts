@@ -8,7 +8,7 @@ import {
 import { asHolder } from "../holderAccess";
 import type { Router, SandboxReply, SandboxRequest } from "../router";
 import type { SandboxState } from "../state";
-import { decimal, distanceKm } from "./establishments";
+import { distanceKm, readSearchArea } from "./establishments";
 
 // The food-basket price search on the main API, for a signed-in holder. The
 // back end says "none found" with a 404 and an empty body, and refuses in the
@@ -53,23 +53,14 @@ function readSearch(req: SandboxRequest): Search {
       ? { by: "city", cityId: Number(city) }
       : refusedSearch("Cidade inválida.", "Não foi possível buscar nesta cidade.");
   }
-  const latitude = decimal(req.query.get("latitude"));
-  const longitude = decimal(req.query.get("longitude"));
-  const radius = decimal(req.query.get("distancia"));
-  if (
-    latitude === undefined ||
-    longitude === undefined ||
-    radius === undefined ||
-    radius < 0 ||
-    Math.abs(latitude) > 90 ||
-    Math.abs(longitude) > 180
-  ) {
+  const area = readSearchArea(req.query);
+  if (!area.ok) {
     return refusedSearch(
       "Localização ou distância inválida.",
       "Não foi possível buscar perto de você.",
     );
   }
-  return { by: "position", centre: { latitude, longitude }, radius };
+  return { by: "position", centre: area.centre, radius: area.radius };
 }
 
 function searchPrices(prices: readonly BasketPrice[], search: Search) {

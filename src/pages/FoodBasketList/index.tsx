@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useState, type ComponentProps, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 import { NavBar, PagedList, PageWrapper, useTheme } from "ui-kit";
 
@@ -74,16 +74,7 @@ export default function FoodBasketList({ route, navigation }: Props) {
   );
 
   if (results.status === "failed") {
-    return page(
-      <CenteredContainer>
-        <Error
-          imageSource={errorPicture}
-          imageSize={150}
-          title={TEXTS.errorTitle}
-          description={results.description}
-        />
-      </CenteredContainer>,
-    );
+    return page(<MessageView {...VIEWS.failed} description={results.description} />);
   }
   if (results.status === "loading") {
     return page(
@@ -93,16 +84,7 @@ export default function FoodBasketList({ route, navigation }: Props) {
     );
   }
   if (shown.length === 0) {
-    return page(
-      <CenteredContainer>
-        <Error
-          imageSource={noDataPicture}
-          imageSize={120}
-          title={TEXTS.emptyTitle}
-          description={TEXTS.emptyDescription}
-        />
-      </CenteredContainer>,
-    );
+    return page(<MessageView {...VIEWS.empty} description={TEXTS.emptyDescription} />);
   }
   return page(
     <PagedList
@@ -124,6 +106,20 @@ export default function FoodBasketList({ route, navigation }: Props) {
       }
       contentContainerStyle={LIST_CONTENT}
     />,
+  );
+}
+
+/** The error and the empty view: a picture, a title and what happened. */
+const VIEWS = {
+  failed: { imageSource: errorPicture, imageSize: 150, title: TEXTS.errorTitle },
+  empty: { imageSource: noDataPicture, imageSize: 120, title: TEXTS.emptyTitle },
+} as const;
+
+function MessageView(props: ComponentProps<typeof Error>) {
+  return (
+    <CenteredContainer>
+      <Error {...props} />
+    </CenteredContainer>
   );
 }
 
