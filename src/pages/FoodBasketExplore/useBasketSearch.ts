@@ -1,9 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { useToast } from "ui-kit";
 
-import { useBusyGuard } from "../../components/useBusyGuard";
+import { useBusyState } from "../../components/useBusyGuard";
 import {
   Geolocation,
   grantGeolocationPermission,
@@ -86,20 +86,14 @@ async function search(choices: SearchChoices, show: Show, openResults: Navigate)
 export function useBasketSearch(choices: SearchChoices) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { show } = useToast();
-  const guard = useBusyGuard();
-  const [searching, setSearching] = useState(false);
+  const [searching, runSearch] = useBusyState();
 
   const handleOnClickSearch = useCallback(
     () =>
-      guard(async () => {
-        setSearching(true);
-        try {
-          await search(choices, show, (params) => navigation.navigate("FoodBasketList", params));
-        } finally {
-          setSearching(false);
-        }
-      }),
-    [guard, choices, show, navigation],
+      runSearch(() =>
+        search(choices, show, (params) => navigation.navigate("FoodBasketList", params)),
+      ),
+    [runSearch, choices, show, navigation],
   );
 
   return { searching, handleOnClickSearch };
