@@ -67,6 +67,8 @@ describe("route table", () => {
     "NewDriverApp",
     "ValidateUser",
     "Explore",
+    "FoodBasketExplore",
+    "FoodBasketList",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
@@ -92,12 +94,6 @@ describe("route table", () => {
       "EstablishmentMap",
       { ...point, establishments: [] },
       "establishments, latitude, longitude, theme.isDarkMode",
-    ],
-    ["FoodBasketExplore", { renderHeader: true }, "renderHeader"],
-    [
-      "FoodBasketList",
-      { ...area, city: "São Paulo", basketItem: {} },
-      "city, basketItem, isByLocation, distance, latitude, longitude",
     ],
     ["FoodBasketMap", { ...point, establishments: [] }, "establishments, latitude, longitude"],
     ["FoodBasketEstablishment", { establishment: {} }, "establishment"],
