@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { useLatestRequest } from "../../components/useLatestRequest";
+import { useLatestReply } from "../../components/useLatestRequest";
 import { getEstablishmentsByBasketItem, type BasketSearch } from "../../services/foodBasketService";
 import type { FoodBasketListParams } from "../../routes/types";
 import { failureDescription } from "./failureDescription";
@@ -34,10 +34,10 @@ function searchOf(params: FoodBasketListParams): BasketSearch {
 /** The establishments that price the item, asked for once, when the screen opens. */
 export function useBasketResults(params: FoodBasketListParams): BasketResults {
   const [results, setResults] = useState<BasketResults>({ status: "loading" });
-  const startRequest = useLatestRequest();
+  const replies = useLatestReply();
 
   useEffect(() => {
-    const isLatest = startRequest();
+    const isLatest = replies.begin();
     const fetch = async () => {
       try {
         const rows = await getEstablishmentsByBasketItem(searchOf(params));
