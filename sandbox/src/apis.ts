@@ -9,6 +9,7 @@ import { registerFoodBasket } from "./routes/foodBasket";
 import { registerHealth } from "./routes/health";
 import { registerLocations } from "./routes/locations";
 import { registerPushLogins } from "./routes/pushLogins";
+import { registerReceipts } from "./routes/receipts";
 import { registerUser } from "./routes/user";
 import { Router } from "./router";
 import type { SandboxState } from "./state";
@@ -30,6 +31,7 @@ export function mainApi(): Router<SandboxState> {
   registerLocations(router);
   registerEstablishmentProducts(router);
   registerFoodBasket(router);
+  registerReceipts(router);
   return router;
 }
 

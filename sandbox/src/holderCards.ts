@@ -1,4 +1,12 @@
-import { cardOfHolder, makeSeedCard, type Holder, type SeedCard } from "./fixtures";
+import {
+  cardOfHolder,
+  makeSeedCard,
+  readTransactionCode,
+  transactionsOfDay,
+  type Holder,
+  type SeedCard,
+  type TransactionFields,
+} from "./fixtures";
 import type { SandboxState } from "./state";
 
 // The cards a signed-in holder may act on: those listed under the holder's
@@ -20,6 +28,23 @@ export function holderCard(
   cardNumber: string | null | undefined,
 ): SeedCard | undefined {
   return cardsOfHolder(state, holder).find((card) => card.record.nm_cartao === cardNumber);
+}
+
+/** One of the holder's transactions by its code (digits only); none when it is not the holder's. */
+export function holderTransaction(
+  state: SandboxState,
+  holder: Holder,
+  code: string,
+): TransactionFields | undefined {
+  const origin = readTransactionCode(code);
+  if (!origin) return undefined;
+  const card = cardsOfHolder(state, holder).find((c) =>
+    c.record.nm_cartao.endsWith(origin.lastDigits),
+  );
+  if (!card) return undefined;
+  return transactionsOfDay(card.record.nm_cartao, origin.day).find(
+    (t) => String(t.cod_transacao) === code,
+  );
 }
 
 /** The holder who signs in with the card, if one does. */

@@ -1,13 +1,13 @@
 import { ok } from "../envelope";
-import {
-  purchasePlaceOf,
-  readTransactionCode,
-  transactionsOfDay,
-  type Holder,
-  type SeedCard,
-} from "../fixtures";
+import { purchasePlaceOf, type Holder, type SeedCard } from "../fixtures";
 import { asHolder, hasBody, refused } from "../holderAccess";
-import { cardsOfHolder, holderCard, passwordOf, setCardPassword } from "../holderCards";
+import {
+  cardsOfHolder,
+  holderCard,
+  holderTransaction,
+  passwordOf,
+  setCardPassword,
+} from "../holderCards";
 import { header, isRecord, type Router, type SandboxReply, type SandboxRequest } from "../router";
 import type { SandboxState } from "../state";
 
@@ -38,16 +38,7 @@ function newPasswordRefusal(body: Record<string, unknown>, card: SeedCard): Sand
 function transactionDetails(req: SandboxRequest, state: SandboxState, holder: Holder) {
   const code = req.query.get("cod_transacao") ?? "";
   if (!/^\d+$/.test(code)) return refused(400, "Código de transação inválido.");
-  const origin = readTransactionCode(code);
-  const card = origin
-    ? cardsOfHolder(state, holder).find((c) => c.record.nm_cartao.endsWith(origin.lastDigits))
-    : undefined;
-  const transaction =
-    origin && card
-      ? transactionsOfDay(card.record.nm_cartao, origin.day).find(
-          (t) => String(t.cod_transacao) === code,
-        )
-      : undefined;
+  const transaction = holderTransaction(state, holder, code);
   // An unknown code is answered like the back end does: a success without a record.
   if (!transaction) return { body: ok(null) };
   const place = transaction.estabelecimento ? purchasePlaceOf(transaction.cod_transacao) : null;
