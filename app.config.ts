@@ -13,6 +13,8 @@ const settings = readSettings(process.env);
 const LOCATION_USAGE =
   "Permita o acesso à sua localização para ver os estabelecimentos credenciados perto de você.";
 
+const RECEIPTS_USAGE = "Permita o acesso à galeria para salvar os comprovantes de pagamento.";
+
 const config: ExpoConfig = {
   name: settings.displayName,
   slug: "app-tessaro-refactored",
@@ -44,6 +46,14 @@ const config: ExpoConfig = {
     // The directions chooser asks which maps and navigation apps are
     // installed: iOS query schemes and Android package queries.
     "react-native-map-link",
+    [
+      "expo-media-library",
+      {
+        photosPermission: RECEIPTS_USAGE,
+        savePhotosPermission: RECEIPTS_USAGE,
+        granularPermissions: ["photo", "video"],
+      },
+    ],
   ],
   extra: { settings },
 };

@@ -80,7 +80,7 @@ jest.mock("expo-sharing", () => ({
 }));
 
 // Files: the cache is a map; `__written(uri)` tells what was last written
-// there and how, `__reset` empties it.
+// there and how, a file's `size` the bytes it holds, `__reset` empties it.
 jest.mock("expo-file-system", () => {
   const written = new Map<string, { content: string; options?: object }>();
   const join = (parts: (string | { uri: string })[]) =>
@@ -101,12 +101,83 @@ jest.mock("expo-file-system", () => {
     write(content: string, options?: object) {
       written.set(this.uri, { content, options });
     }
+    // The bytes the last write left: base64 text counts as what it decodes to.
+    get size() {
+      const file = written.get(this.uri);
+      if (!file) return 0;
+      const base64 = (file.options as { encoding?: string } | undefined)?.encoding === "base64";
+      return Buffer.from(file.content, base64 ? "base64" : "utf8").length;
+    }
   }
   return {
     File,
     Paths: { cache: { uri: "file:///cache/" } },
     __written: (uri: string) => written.get(uri),
     __reset: () => written.clear(),
+  };
+});
+
+// The photo library: permission requests answer granted unless
+// `__answerPermission("denied")`; pictures are kept in memory, each in its
+// album or none, with the file it was made from. `__pictures()` lists them
+// ({ album, fileName, source }), `__reset` empties the library.
+type MockPicture = { id: string; album: string | null; fileName: string; source: string };
+jest.mock("expo-media-library", () => {
+  const library = { status: "granted", pictures: [] as MockPicture[], made: 0 };
+  const nameOf = (uri: string) => uri.slice(uri.lastIndexOf("/") + 1);
+  const keep = (uri: string, album: string | null) => {
+    library.made += 1;
+    const picture = { id: String(library.made), album, fileName: nameOf(uri), source: uri };
+    library.pictures.push(picture);
+    return picture;
+  };
+  class Asset {
+    id: string;
+    constructor(id: string) {
+      this.id = id;
+    }
+    async getFilename() {
+      return library.pictures.find((picture) => picture.id === this.id)?.fileName ?? "";
+    }
+    static create = jest.fn(async (uri: string, album?: Album) => {
+      return new Asset(keep(uri, album?.id ?? null).id);
+    });
+    static delete = jest.fn(async (assets: Asset[]) => {
+      const gone = new Set(assets.map((asset) => asset.id));
+      library.pictures = library.pictures.filter((picture) => !gone.has(picture.id));
+    });
+  }
+  class Album {
+    id: string;
+    constructor(id: string) {
+      this.id = id;
+    }
+    async getAssets() {
+      return library.pictures
+        .filter((picture) => picture.album === this.id)
+        .map((picture) => new Asset(picture.id));
+    }
+    static get = jest.fn(async (title: string) =>
+      library.pictures.some((picture) => picture.album === title) ? new Album(title) : null,
+    );
+    static create = jest.fn(async (title: string, uris: string[]) => {
+      for (const uri of uris) keep(uri, title);
+      return new Album(title);
+    });
+  }
+  return {
+    Asset,
+    Album,
+    requestPermissionsAsync: jest.fn(async () => ({
+      status: library.status,
+      granted: library.status === "granted",
+      canAskAgain: true,
+      expires: "never",
+    })),
+    __answerPermission: (status: "granted" | "denied") => Object.assign(library, { status }),
+    __pictures: () =>
+      library.pictures.map(({ album, fileName, source }) => ({ album, fileName, source })),
+    __reset: () => Object.assign(library, { status: "granted", pictures: [], made: 0 }),
   };
 });
 

@@ -1,6 +1,7 @@
 import * as Device from "expo-device";
 import * as FileSystem from "expo-file-system";
 import * as MailComposer from "expo-mail-composer";
+import * as MediaLibrary from "expo-media-library";
 import * as Location from "expo-location";
 import * as SecureStore from "expo-secure-store";
 import * as MapClustering from "react-native-map-clustering";
@@ -96,5 +97,13 @@ export const fakeMapLink = MapLink as typeof MapLink & {
   __shown(): ShowLocationProps[];
   /** The next call fails as the platform would. */
   __refuse(error: Error): void;
+  __reset(): void;
+};
+
+/** The photo library: its answer to permission requests and the pictures kept. */
+export const fakeMediaLibrary = MediaLibrary as typeof MediaLibrary & {
+  __answerPermission(status: "granted" | "denied"): void;
+  /** Every picture kept: its album (null for none), its name and the file it was made from. */
+  __pictures(): { album: string | null; fileName: string; source: string }[];
   __reset(): void;
 };

@@ -16,6 +16,11 @@ export async function openUrlOrFail(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
+/** Opens the app's own page in the system settings, where the holder grants its permissions. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}
+
 /** Hands `number` to the phone's dialler, with the platform's scheme. */
 export function dial(number: string): void {
   openUrl(telephoneUrl(number));

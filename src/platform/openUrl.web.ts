@@ -30,6 +30,9 @@ export async function openUrlOrFail(url: string): Promise<void> {
   openUrl(url);
 }
 
+/** A browser has no settings page of the app's; nothing to open. */
+export function openAppSettings(): void {}
+
 /** Hands `number` to the browser's telephone handler. */
 export function dial(number: string): void {
   openUrl(telephoneUrl(number));

@@ -35,6 +35,7 @@ describe("where the file goes", () => {
     ["a recipient on a phone without mail", {}, false],
     ["no recipient", { recipient: undefined }, true],
     ["an empty recipient", { recipient: "" }, true],
+    ["a recipient with the share sheet asked for", { shareSheet: true }, true],
   ])("%s: the share sheet, with its title", async (_name, fields, mailSetUp) => {
     fakeMailComposer.__setAvailable(mailSetUp);
     await shareFile({ ...report, ...fields });

@@ -19,6 +19,13 @@ export interface ShareFileRequest {
   /** With a recipient the file goes out as an e-mail where mail is set up. */
   recipient?: string;
   subject?: string;
+  /**
+   * The system share sheet even with a recipient, so the holder picks where
+   * the file goes; the sheet takes the file and the title only, so the
+   * recipient and the subject are offered where the platform takes them (the
+   * web's shared text carries the subject).
+   */
+  shareSheet?: boolean;
 }
 
 /** Base64 bytes become a file of the cache, replaced by each share of the same name. */
@@ -32,13 +39,14 @@ function addressOf({ file, fileName }: ShareFileRequest): string {
 /**
  * Shares a file and resolves once the holder is done with it. With a
  * recipient, on a phone where mail is set up, an e-mail to the recipient
- * with the subject and the file attached; otherwise the system share sheet.
+ * with the subject and the file attached, unless `shareSheet` asks for the
+ * system share sheet, which is used otherwise too.
  * A sheet or e-mail the holder dismisses is no failure; a file that cannot be
  * written or a platform that cannot share rejects.
  */
 export async function shareFile(request: ShareFileRequest): Promise<void> {
   const address = addressOf(request);
-  if (request.recipient && (await MailComposer.isAvailableAsync())) {
+  if (request.recipient && !request.shareSheet && (await MailComposer.isAvailableAsync())) {
     await MailComposer.composeAsync({
       recipients: [request.recipient],
       subject: request.subject,

@@ -1,34 +1,12 @@
+import { bytesOfBase64, downloadBlob } from "./browserDownload";
 import type { ShareFileRequest } from "./shareFile";
 
 export type { ShareableFile, ShareFileRequest } from "./shareFile";
 
-function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
-
 async function blobOf({ file, mimeType }: ShareFileRequest): Promise<Blob> {
-  if ("base64" in file) return new Blob([bytesOf(file.base64)], { type: mimeType });
+  if ("base64" in file) return new Blob([bytesOfBase64(file.base64)], { type: mimeType });
   // A data address (a capture) or an object address: both read back as they are.
   return (await fetch(file.uri)).blob();
-}
-
-const RELEASE_AFTER_MS = 60_000;
-
-function download(blob: Blob, fileName: string) {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement("a");
-  link.href = address;
-  link.download = fileName;
-  link.rel = "noopener";
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Some browsers read the address only after the click returns: it is
-  // freed well after any of them has taken the file.
-  setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
 }
 
 /**
@@ -45,5 +23,5 @@ export async function shareFile(request: ShareFileRequest): Promise<void> {
     await navigator.share(shared);
     return;
   }
-  download(blob, request.fileName);
+  downloadBlob(blob, request.fileName);
 }

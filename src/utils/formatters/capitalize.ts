@@ -31,6 +31,24 @@ export function capitalizeWords(text: unknown, fallback = ""): string {
     .join(" ");
 }
 
+// A word starts the text or follows whitespace; marks before its first letter
+// ("(centro)", "\"bar\"") are passed over, a word starting with a digit is left as it is.
+const FIRST_LETTER_OF_WORD = /(^|\s)([^\s\p{L}\p{N}]*)(\p{L})/gu;
+
+/**
+ * Each word's first letter in capitals and every other character as received
+ * ("av. PAULISTA, 1000" gives "Av. PAULISTA, 1000"). Screens draw names and
+ * addresses through it rather than through a text transform, so the text
+ * held by the view is the text drawn. The empty text for a non-text.
+ */
+export function capitalizeFirstLetters(text: unknown): string {
+  if (typeof text !== "string") return "";
+  return text.replace(
+    FIRST_LETTER_OF_WORD,
+    (_, before: string, marks: string, letter: string) => before + marks + letter.toUpperCase(),
+  );
+}
+
 /** The first word of a name, in title case: the greeting's "Olá, Fulano". */
 export function firstName(text: string): string {
   return capitalize(asText(text).split(" ")[0]);

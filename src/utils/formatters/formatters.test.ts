@@ -32,6 +32,17 @@ const cases: [FormatterName, unknown[], string][] = [
   ["capitalizeWords", [null, "Não informado"], "Não informado"],
   ["capitalizeWords", ["", "Não informado"], "Não informado"],
 
+  ["capitalizeFirstLetters", ["av. paulista, 1000"], "Av. Paulista, 1000"],
+  ["capitalizeFirstLetters", ["POSTO DO zé"], "POSTO DO Zé"],
+  ["capitalizeFirstLetters", ["água boa"], "Água Boa"],
+  ["capitalizeFirstLetters", ["rua e-mail de são joão"], "Rua E-mail De São João"],
+  ["capitalizeFirstLetters", ['(centro)  "bar"\tlima\nsouza'], '(Centro)  "Bar"\tLima\nSouza'],
+  ["capitalizeFirstLetters", ["3a travessa"], "3a Travessa"],
+  ["capitalizeFirstLetters", [" "], " "],
+  ["capitalizeFirstLetters", [""], ""],
+  ["capitalizeFirstLetters", [null], ""],
+  ["capitalizeFirstLetters", [42], ""],
+
   ["firstName", ["FULANO DE TAL"], "Fulano"],
   ["firstName", ["MARIA"], "Maria"],
   ["firstName", [" FULANO DE TAL"], ""],

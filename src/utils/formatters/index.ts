@@ -1,4 +1,4 @@
-export { capitalize, capitalizeWords, firstName } from "./capitalize";
+export { capitalize, capitalizeFirstLetters, capitalizeWords, firstName } from "./capitalize";
 export { cardMask, cardNumberDisplay, getCardNumberInText } from "./cardNumber";
 export { cpfFormat, cpfHideFormat } from "./cpf";
 export { floatToCurrency, formatToBRL, formatToCurrency, formatToMoney } from "./currency";
