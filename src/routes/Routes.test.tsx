@@ -69,12 +69,12 @@ describe("route table", () => {
     "Explore",
     "FoodBasketExplore",
     "FoodBasketList",
+    "Transaction",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
   const reads: [RootRouteName, object | undefined, string | null][] = [
     ["Calendar", undefined, "balance.dates"],
-    ["Transaction", { id: 9, color: "#FF0000", icon: "home" }, "id, color, icon"],
     [
       "TransactionMap",
       { ...point, name: "Posto", address: "Rua A" },
