@@ -11,6 +11,7 @@ import { NetworkGallery } from "./NetworkGallery";
 import { NetworkSearchGallery } from "./NetworkSearchGallery";
 import { TextInputGallery } from "./TextInputGallery";
 import { TextToastGallery } from "./TextToastGallery";
+import { TransactionGallery } from "./TransactionGallery";
 
 /**
  * Pages that show one kit part on its own, for browser tests of parts that
@@ -27,6 +28,7 @@ const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   "network-search": NetworkSearchGallery,
   "text-inputs": TextInputGallery,
   "text-toast": TextToastGallery,
+  transaction: TransactionGallery,
 });
 
 /** The gallery the address asks for, or null when none (or an unknown one) is asked. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { ActivityIndicator, Animated, StatusBar, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import styled from "styled-components/native";
@@ -29,6 +29,8 @@ type Props = RootStackScreenProps<"Transaction">;
 
 const HEADER_HEIGHT = 180;
 const BADGE_SIZE = 85;
+/** How far the body card rises over the header. */
+const BODY_OVERLAP = 20;
 
 /**
  * One transaction: its amount and place on a header of the row's colour, the
@@ -50,9 +52,10 @@ export default function Transaction({ route, navigation }: Props) {
   const openMap = useCallback(() => {
     if (place) navigation.navigate("TransactionMap", place);
   }, [navigation, place]);
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver,
-  });
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    [scrollY],
+  );
 
   const renderBody = () => {
     if (error) {
@@ -154,15 +157,16 @@ const styles = StyleSheet.create({
   receiptButton: { flex: 1 },
 });
 
+// The amount and the name stand clear of the badge, which rises into the header.
 const Header = styled.View`
   height: ${HEADER_HEIGHT}px;
   align-items: center;
   justify-content: center;
-  padding-bottom: 20px;
+  padding-bottom: ${BODY_OVERLAP + BADGE_SIZE / 2}px;
 `;
 
 const Body = styled.View`
-  margin-top: -20px;
+  margin-top: -${BODY_OVERLAP}px;
   border-top-left-radius: 20px;
   border-top-right-radius: 20px;
   min-height: 100%;
