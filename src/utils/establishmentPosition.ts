@@ -19,7 +19,13 @@ export function establishmentPosition(record: {
   latitude_posto?: unknown;
   longitude_posto?: unknown;
 }): Position | null {
-  const latitude = knownCoordinate(record.latitude_posto);
-  const longitude = knownCoordinate(record.longitude_posto);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
+  return knownPosition(record.latitude_posto, record.longitude_posto);
+}
+
+/** A position from two coordinates as a record holds them (numbers or decimal texts), or null unless both are known. */
+export function knownPosition(latitude: unknown, longitude: unknown): Position | null {
+  const known = [knownCoordinate(latitude), knownCoordinate(longitude)];
+  return known[0] === null || known[1] === null
+    ? null
+    : { latitude: known[0], longitude: known[1] };
 }

@@ -190,6 +190,9 @@ describe("the details", () => {
         fantasia: "",
         cnpj_cpf: null,
         uf: "rj",
+        // The back end's unknown position.
+        latitude: "0",
+        longitude: 0,
       },
       [
         ["sale-date", "-"],
@@ -209,7 +212,7 @@ describe("the details", () => {
     for (const [id, value] of expected) {
       expect(row(id)).toHaveTextContent(`${LABELS[id]}${value}`, { exact: true });
     }
-    // No coordinates: no map to show.
+    // No known coordinates: no map to show.
     expect(screen.queryByTestId("transaction-map-preview")).toBeNull();
     expect(screen.queryByTestId("transaction-open-map")).toBeNull();
   });

@@ -1,5 +1,6 @@
 import type { RootStackParamList } from "../../routes/types";
 import type { TransactionDetailsRecord } from "../../services/cardService";
+import { knownPosition } from "../../utils/establishmentPosition";
 import {
   capitalize,
   capitalizeFirstLetters,
@@ -102,27 +103,20 @@ export function transactionSections(details: TransactionDetailsRecord): DetailsS
 const asReceived = (value: unknown): string =>
   value === null || value === undefined ? "" : String(value);
 
-/** A coordinate read as a decimal number; NaN when it does not read as one. */
-function decimal(value: unknown): number {
-  if (typeof value === "number") return value;
-  return typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
-}
-
 export type TransactionPlace = RootStackParamList["TransactionMap"];
 
 /**
  * Where the transaction happened, as the map screen takes it: the
  * coordinates as numbers, the name and the address as received; null when
- * the record holds no coordinates to centre a map on.
+ * the record holds no coordinates to centre a map on (absent, or the back
+ * end's 0 for unknown).
  */
 export function transactionPlace(details: TransactionDetailsRecord): TransactionPlace | null {
-  const latitude = decimal(details.latitude);
-  const longitude = decimal(details.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const position = knownPosition(details.latitude, details.longitude);
+  if (!position) return null;
   const [endereco, cidade, uf] = [details.endereco, details.cidade, details.uf].map(asReceived);
   return {
-    latitude,
-    longitude,
+    ...position,
     name: asReceived(details.fantasia),
     address: `${endereco}, ${cidade} - ${uf}`,
   };
