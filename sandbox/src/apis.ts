@@ -8,6 +8,7 @@ import { registerEstablishmentProducts, registerEstablishments } from "./routes/
 import { registerFoodBasket } from "./routes/foodBasket";
 import { registerHealth } from "./routes/health";
 import { registerLocations } from "./routes/locations";
+import { registerPasswordRecovery } from "./routes/passwordRecovery";
 import { registerPushLogins } from "./routes/pushLogins";
 import { registerReceipts } from "./routes/receipts";
 import { registerUser } from "./routes/user";
@@ -32,6 +33,7 @@ export function mainApi(): Router<SandboxState> {
   registerEstablishmentProducts(router);
   registerFoodBasket(router);
   registerReceipts(router);
+  registerPasswordRecovery(router);
   return router;
 }
 

@@ -9,7 +9,7 @@ import {
 
 import { ApiError } from "./ApiError";
 import { UnreadableBody } from "./body";
-import { needsRenewal, toFailure } from "./failures";
+import { needsRenewal, RECOVERY_STATUS_TEXTS, toFailure } from "./failures";
 
 const SECRET = "card-password-1234";
 const BEARER = "Bearer secret-access-token";
@@ -57,6 +57,20 @@ describe("toFailure", () => {
     ],
   ])("%s", (_name, error, message, status) => {
     const mapped = toFailure(error);
+    expect(mapped.message).toBe(message);
+    expect((mapped as ApiError).response?.status).toBe(status);
+  });
+
+  test.each<[string, AxiosError, string, number | undefined]>([
+    ["no reply", failure(undefined), "Erro de conexão", undefined],
+    ["400", failure(400, ""), "Nada encontrado", 400],
+    ["400 with Errors", failure(400, { Errors: ["CPF não confere"] }), "CPF não confere", 400],
+    ["404", failure(404, {}), "Erro desconhecido", 404],
+    ["401", failure(401, {}), "Erro desconhecido", 401],
+    ["500", failure(500, ""), "Erro desconhecido", 500],
+    ["500 with Errors", failure(500, { Errors: ["Do servidor"] }), "Do servidor", 500],
+  ])("with the recovery's table, %s", (_name, error, message, status) => {
+    const mapped = toFailure(error, RECOVERY_STATUS_TEXTS);
     expect(mapped.message).toBe(message);
     expect((mapped as ApiError).response?.status).toBe(status);
   });

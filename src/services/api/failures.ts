@@ -44,13 +44,23 @@ export function needsRenewal(error: unknown): boolean {
   );
 }
 
+/** The text of each status that reads as something of its own; any other is "Erro desconhecido". */
+export type StatusTexts = Readonly<Partial<Record<number, string>>>;
+
+/** The main API as the holder, the service account and the voucher API reach it. */
+export const MAIN_STATUS_TEXTS: StatusTexts = { 404: FailureTexts.notFound };
+
+/** The password recovery, made before sign-in: the back end answers a lookup it cannot serve with 400. */
+export const RECOVERY_STATUS_TEXTS: StatusTexts = { 400: FailureTexts.notFound };
+
 /**
  * The one place where an HTTP failure becomes what the screens show: no reply
- * is a connection error; 404 is "Nada encontrado"; every other status is
- * "Erro desconhecido"; the body's first `Errors` entry wins over both.
+ * is a connection error; a status of the client's table reads as its text
+ * (404 is "Nada encontrado" unless the client says otherwise); every other
+ * status is "Erro desconhecido"; the body's first `Errors` entry wins over all.
  */
-export function toFailure(error: unknown): Error {
+export function toFailure(error: unknown, statusTexts: StatusTexts = MAIN_STATUS_TEXTS): Error {
   const reply = replyOf(error);
   if (!reply) return new Error(FailureTexts.connection);
-  return new ApiError(reply.status === 404 ? FailureTexts.notFound : FailureTexts.unknown, reply);
+  return new ApiError(statusTexts[reply.status] ?? FailureTexts.unknown, reply);
 }

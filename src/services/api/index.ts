@@ -5,3 +5,4 @@ export { FailureTexts } from "./failures";
 export type { ApiClient } from "./httpClient";
 export { getRobotToken, serviceAccountClient } from "./serviceAccountClient";
 export { establishmentsClient } from "./establishmentsClient";
+export { recoveryClient } from "./recoveryClient";

@@ -6,6 +6,7 @@ import { withSandbox } from "../../../test/withSandbox";
 import { auth } from "../signInService";
 import { getStoredToken } from "../signInKeys";
 import { apiClient } from "./apiClient";
+import { recoveryClient } from "./recoveryClient";
 import { serviceAccountClient } from "./serviceAccountClient";
 
 // The same time-out as in the app, shortened so a stall is over in a moment.
@@ -24,6 +25,11 @@ describe("a stalled back end ends in a connection error", () => {
     ["the holder's client", `${API}${ECHO}`, () => apiClient.get(ECHO)],
     ["the service-account client", `${API}${ECHO}`, () => serviceAccountClient.get(ECHO)],
     ["the service sign-in", `${API}/issuer/token`, () => serviceAccountClient.get(ECHO)],
+    [
+      "the recovery client",
+      `${API}/api/vale/contatos-usuario-cartao`,
+      () => recoveryClient.get("/api/vale/contatos-usuario-cartao"),
+    ],
   ])("%s", async (_name, path, call) => {
     await signInWithSandbox(sandbox.current);
     sandbox.current.fault({ path, ...STALL });
