@@ -61,3 +61,28 @@ export function ScreenStack({
 export function screenOf(Screen: ComponentType<any>): ReactElement {
   return createElement(Screen);
 }
+
+/**
+ * Puts routes under the screen under test (its route keeps its key, so the
+ * screen stays as it is), so that going back from it lands somewhere:
+ * `placeUnder(view.navigationRef, ["Login"])`.
+ */
+export function placeUnder(
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  below: readonly string[],
+): void {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error("the screen under test is not shown yet");
+  const top = state.routes[state.index];
+  navigationRef.reset({
+    index: below.length,
+    routes: [
+      ...below.map((name) => ({ name })),
+      { key: top.key, name: top.name, params: top.params },
+    ],
+  });
+}
+
+/** The names of the stack's routes, bottom first. */
+export const stackOf = (navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) =>
+  navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -102,15 +102,18 @@ export type RootStackParamList = {
     sendTokenFn: () => unknown;
     validateTokenFn: (code: string) => unknown;
   };
+  /** The contacts as the recovery lookup or the profile holds them: empty or null when none. */
   SendCode: {
-    email?: string;
-    phone?: string;
+    email?: string | null;
+    phone?: string | null;
     /** A card record when signed in, otherwise the card number. */
     card: CardRecord | string;
-    cpf?: string;
+    cpf?: string | null;
     isLogged?: boolean;
+    isChangePassword?: boolean;
   };
-  ChangePassword: { card: CardRecord | string; code: string };
+  /** `card` is the card number's digits; `code` the recovery code just accepted. */
+  ChangePassword: { card: string; code: string };
   RegistrationData: { type: string; isLogged?: boolean };
   SuccessPage: {
     title: string;

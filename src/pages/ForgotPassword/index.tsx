@@ -1,9 +1,146 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { useCallback, useEffect, useState } from "react";
+import styled from "styled-components/native";
+import {
+  Button,
+  Description,
+  FormGroup,
+  H2,
+  MaskedTextInput,
+  NavBar,
+  PageWrapper,
+  ScrollablePage,
+  useToast,
+} from "ui-kit";
+
+import { keysPicture } from "../../assets/keysPicture";
+import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { useBusyState } from "../../components/useBusyGuard";
+import { setNavigationBarLook } from "../../platform/navigationBar";
 import type { RootStackScreenProps } from "../../routes/types";
+import { requestUserContacts } from "../../services/passwordRecoveryService";
+import { useAppSelector } from "../../store";
+import { failureMessage } from "../../utils/failureMessage";
+import { recoveryFormMessages, type RecoveryFormMessages } from "./recoveryFormMessages";
+import { CARD_MASK, CPF_MASK, FAILURE_TOAST_DURATION, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"ForgotPassword">;
 
-/** The start of the card-password recovery; a placeholder until the screen is built. */
-export default function ForgotPassword({ route }: Props) {
-  return <ScreenPlaceholder route={route.name} storeFields={["theme.isDarkMode"]} />;
+/**
+ * The start of the card-password recovery: the holder gives the card number
+ * and the CPF, and the screen looks up where a code can be sent before
+ * handing both contacts to the channel choice. Nothing is sent while a field
+ * is invalid; a failed lookup keeps what was typed.
+ */
+export default function ForgotPassword({ navigation }: Props) {
+  const isDarkMode = useAppSelector((state) => state.theme.isDarkMode);
+  const toast = useToast();
+  const [cardNumber, setCardNumber] = useState("");
+  const [cpf, setCpf] = useState("");
+  const [messages, setMessages] = useState<RecoveryFormMessages>({});
+  const [loading, runLookup] = useBusyState();
+
+  useEffect(() => {
+    setNavigationBarLook(isDarkMode ? "dark" : "light");
+  }, [isDarkMode]);
+
+  // The sign-in sheet below is open again: its bar look goes with it.
+  const onBack = useCallback(() => {
+    setNavigationBarLook("light");
+    navigation.goBack();
+  }, [navigation]);
+
+  const showFailure = useCallback(
+    (message: string) => toast.show({ message, type: "danger", duration: FAILURE_TOAST_DURATION }),
+    [toast],
+  );
+
+  const lookUpContacts = useCallback(
+    () =>
+      runLookup(async () => {
+        try {
+          const contacts = await requestUserContacts(cardNumber, cpf);
+          if (!contacts) {
+            showFailure(TEXTS.contactsMissing);
+            return;
+          }
+          navigation.navigate("SendCode", {
+            email: contacts.Email,
+            phone: contacts.Celular,
+            cpf,
+            card: cardNumber,
+          });
+        } catch (error) {
+          showFailure(failureMessage(error));
+        }
+      }),
+    [runLookup, cardNumber, cpf, navigation, showFailure],
+  );
+
+  const onNext = useCallback(() => {
+    const invalid = recoveryFormMessages(cardNumber, cpf);
+    setMessages(invalid ?? {});
+    if (!invalid) void lookUpContacts();
+  }, [cardNumber, cpf, lookUpContacts]);
+
+  return (
+    <PageWrapper safeArea testID="screen-ForgotPassword">
+      <ThemedStatusBar />
+      <NavBar
+        title={TEXTS.navTitle}
+        leftComponent={<NavBar.BackAction testID="forgot-password-back" onPress={onBack} />}
+      />
+      <ScrollablePage showsVerticalScrollIndicator={false}>
+        <Picture source={keysPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Title accessibilityRole="header">{TEXTS.title}</Title>
+        <Subtitle>{TEXTS.subtitle}</Subtitle>
+        <FormGroup label={TEXTS.cardLabel} required error={messages.card}>
+          <MaskedTextInput
+            testID="forgot-password-card"
+            accessibilityLabel={TEXTS.cardLabel}
+            mask={CARD_MASK}
+            keyboardType="numeric"
+            placeholder={TEXTS.cardPlaceholder}
+            value={cardNumber}
+            onChangeText={(_shown, digits) => setCardNumber(digits)}
+          />
+        </FormGroup>
+        <FormGroup label={TEXTS.cpfLabel} required error={messages.cpf}>
+          <MaskedTextInput
+            testID="forgot-password-cpf"
+            accessibilityLabel={TEXTS.cpfLabel}
+            mask={CPF_MASK}
+            keyboardType="numeric"
+            placeholder={TEXTS.cpfPlaceholder}
+            value={cpf}
+            onChangeText={(_shown, digits) => setCpf(digits)}
+          />
+        </FormGroup>
+        <Button
+          testID="forgot-password-next"
+          text={TEXTS.next}
+          disabled={!cardNumber || !cpf}
+          loading={loading}
+          onPress={onNext}
+          containerStyle={BUTTON_SPACING}
+        />
+      </ScrollablePage>
+    </PageWrapper>
+  );
 }
+
+const BUTTON_SPACING = { marginTop: 30, marginBottom: 30 } as const;
+
+const Picture = styled.Image`
+  width: 100%;
+  height: 180px;
+`;
+
+const Title = styled(H2)`
+  margin-top: 20px;
+  text-align: center;
+`;
+
+const Subtitle = styled(Description)`
+  margin-top: 10px;
+  text-align: center;
+`;
