@@ -1,5 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+} from "@react-navigation/native";
 import { OneSignal } from "react-native-onesignal";
 
 import { fakeOneSignal } from "../../test/nativeFakes";
@@ -70,6 +75,8 @@ describe("route table", () => {
     "FoodBasketExplore",
     "FoodBasketList",
     "Transaction",
+    "ForgotPassword",
+    "SendCode",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
@@ -100,16 +107,10 @@ describe("route table", () => {
     ["FoodBasketEstablishmentItems", { EstabelecimentoId: 4 }, "EstabelecimentoId"],
     ["ChangeCardPassword", { card }, "card"],
     ["SecondCopy", { card }, "card"],
-    ["ForgotPassword", undefined, "theme.isDarkMode"],
     [
       "TwoFactorAuth",
       { sendTokenFn: () => undefined, validateTokenFn: () => undefined },
       "sendTokenFn, validateTokenFn, theme.isDarkMode",
-    ],
-    [
-      "SendCode",
-      { email: "a@b.test", phone: "11999990000", card, cpf: "12345678909", isLogged: true },
-      "email, phone, card, cpf, isLogged",
     ],
     ["ChangePassword", { card: card.nm_cartao, code: "123456" }, "card, code"],
     ["RegistrationData", { type: "phone", isLogged: true }, "type, profile.data"],
@@ -172,16 +173,21 @@ describe("Routes", () => {
 
 describe("placeholders of screens not built yet", () => {
   test("pushed over another screen, they offer the bar's back button, which goes back", async () => {
+    // The container the route table hands to the navigation service, to push with.
+    const init = jest.spyOn(navigationService, "init");
     renderWithProviders(<Routes />);
     await screen.findByTestId("screen-Login");
+    const container = init.mock.calls.at(-1)?.[0];
+    init.mockRestore();
 
-    await userEvent.press(screen.getByTestId("login-open-sheet"));
-    await userEvent.press(await screen.findByTestId("login-forgot-password"));
-    await screen.findByRole("header", { name: "ForgotPassword" });
+    act(() =>
+      container?.dispatch(StackActions.push("RegisterPassword", { card: "6370950000000001" })),
+    );
+    await screen.findByRole("header", { name: "RegisterPassword" });
     await userEvent.press(screen.getByTestId("placeholder-back"));
 
     expect(await screen.findByTestId("screen-Login")).toBeOnTheScreen();
-    expect(screen.queryByTestId("screen-ForgotPassword")).toBeNull();
+    expect(screen.queryByTestId("screen-RegisterPassword")).toBeNull();
   });
 
   test("a screen that nothing lies under has no back button", async () => {
