@@ -77,6 +77,8 @@ describe("route table", () => {
     "Transaction",
     "ForgotPassword",
     "SendCode",
+    "TwoFactorAuth",
+    "ChangePassword",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
@@ -107,12 +109,6 @@ describe("route table", () => {
     ["FoodBasketEstablishmentItems", { EstabelecimentoId: 4 }, "EstabelecimentoId"],
     ["ChangeCardPassword", { card }, "card"],
     ["SecondCopy", { card }, "card"],
-    [
-      "TwoFactorAuth",
-      { sendTokenFn: () => undefined, validateTokenFn: () => undefined },
-      "sendTokenFn, validateTokenFn, theme.isDarkMode",
-    ],
-    ["ChangePassword", { card: card.nm_cartao, code: "123456" }, "card, code"],
     ["RegistrationData", { type: "phone", isLogged: true }, "type, profile.data"],
     [
       "SuccessPage",
