@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { CommonActions } from "@react-navigation/native";
 import type { ComponentType } from "react";
 
 import { makePushLogin, type Holder, type Sandbox, type TokenReply } from "../sandbox/src";
@@ -10,7 +9,7 @@ import { ProfileCreators, stateStore, UserCreators } from "../src/store";
 import { lightTheme } from "../src/themes";
 import { fakeOneSignal, fakeSecureStore } from "./nativeFakes";
 import { act, renderWithProviders } from "./render";
-import { screenOf } from "./screenStack";
+import { placeUnder, screenOf, stackOf } from "./screenStack";
 import { signedInSession } from "./signIn";
 
 /**
@@ -68,13 +67,8 @@ export async function openSignedInScreen(
   });
   navigationService.init(view.navigationRef);
   // The screen keeps its route (its key), so nothing counts as leaving it.
-  const shown = view.navigationRef.getCurrentRoute();
-  act(() =>
-    view.navigationRef.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: below }, { ...shown!, name: route }] }),
-    ),
-  );
-  const routeNames = () => view.navigationRef.getRootState()?.routes.map((r) => r.name);
+  act(() => placeUnder(view.navigationRef, [below]));
+  const routeNames = () => stackOf(view.navigationRef);
   return { token, view, routeNames };
 }
 
