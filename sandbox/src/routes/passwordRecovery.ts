@@ -63,7 +63,8 @@ function cardOfRequest(
   return found;
 }
 
-const isRefusal = (value: CardOfHolder | SandboxReply): value is SandboxReply => !("card" in value);
+const isRefusal = <T extends CardOfHolder>(value: T | SandboxReply): value is SandboxReply =>
+  !("card" in value);
 
 function contacts(req: SandboxRequest, state: SandboxState): SandboxReply {
   const cardNumber = text(req.query.get("numeroCartao"));
@@ -91,7 +92,14 @@ function requestCode(req: SandboxRequest, state: SandboxState): SandboxReply {
   return { body: ok({ Mensagem: channel.sent }) };
 }
 
-function validateCode(req: SandboxRequest, state: SandboxState): SandboxReply {
+/** The card and code of a check or a change, with the code last sent for the card. */
+interface CodeOfCard extends CardOfHolder {
+  body: Record<string, unknown>;
+  code: string;
+  recorded: SeedCard["recoveryCode"];
+}
+
+function codeOfRequest(req: SandboxRequest, state: SandboxState): CodeOfCard | SandboxReply {
   const body = isRecord(req.body) ? req.body : {};
   const cardNumber = text(body.NumeroCartao);
   const code = text(body.Codigo);
@@ -100,7 +108,13 @@ function validateCode(req: SandboxRequest, state: SandboxState): SandboxReply {
   }
   const found = cardOfRequest(state, { cardNumber, company: body.CodigoEmpresa });
   if (isRefusal(found)) return found;
-  const recorded = found.card.recoveryCode;
+  return { ...found, body, code, recorded: found.card.recoveryCode };
+}
+
+function validateCode(req: SandboxRequest, state: SandboxState): SandboxReply {
+  const found = codeOfRequest(req, state);
+  if (isRefusal(found)) return found;
+  const { code, recorded } = found;
   if (!recorded) return bad("Nenhum código foi solicitado para este cartão.");
   if (code !== recorded.code) return { body: ok(false) };
   recorded.checked = true;
@@ -108,22 +122,16 @@ function validateCode(req: SandboxRequest, state: SandboxState): SandboxReply {
 }
 
 function changePassword(req: SandboxRequest, state: SandboxState): SandboxReply {
-  const body = isRecord(req.body) ? req.body : {};
-  const cardNumber = text(body.NumeroCartao);
-  const code = text(body.Codigo);
-  if (!cardNumber || !code || body.CodigoEmpresa === undefined) {
-    return bad("Informe o cartão, o código e a empresa.");
-  }
-  const found = cardOfRequest(state, { cardNumber, company: body.CodigoEmpresa });
+  const found = codeOfRequest(req, state);
   if (isRefusal(found)) return found;
-  const recorded = found.card.recoveryCode;
+  const { body, code, recorded, card } = found;
   if (!recorded?.checked || recorded.code !== code) return bad("Código inválido ou expirado.");
   if (typeof body.Senha !== "string" || !PASSWORD.test(body.Senha)) {
     return bad("A senha deve ter de 4 a 6 dígitos.");
   }
   if (body.ConfirmacaoSenha !== body.Senha) return bad("As senhas não conferem.");
-  setCardPassword(state, found.card, body.Senha);
-  found.card.recoveryCode = undefined;
+  setCardPassword(state, card, body.Senha);
+  card.recoveryCode = undefined;
   return { body: ok(true, "Senha alterada com sucesso.") };
 }
 

@@ -11,17 +11,12 @@ import {
 
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import { useBusyState } from "../../components/useBusyGuard";
+import { useFailureToast } from "../../components/useFailureToast";
 import { showAlert } from "../../platform/alert";
 import type { RootStackScreenProps } from "../../routes/types";
 import { changePassword } from "../../services/passwordRecoveryService";
-import { failureMessage } from "../../utils/failureMessage";
 import { newPasswordMessages, NO_MESSAGES, type NewPasswordMessages } from "./newPasswordMessages";
-import {
-  FAILURE_TOAST_DURATION,
-  PASSWORD_MAX_LENGTH,
-  SUCCESS_TOAST_DURATION,
-  TEXTS,
-} from "./texts";
+import { PASSWORD_MAX_LENGTH, SUCCESS_TOAST_DURATION, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"ChangePassword">;
 
@@ -36,7 +31,8 @@ interface Recovery {
  * again at a fresh sign-in screen, with nothing of the recovery left behind.
  */
 export default function ChangePassword({ route, navigation }: Props) {
-  const toast = useToast();
+  const { show } = useToast();
+  const showFailure = useFailureToast();
   const [recovery, setRecovery] = useState<Recovery>({ card: "", code: "" });
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
@@ -52,7 +48,7 @@ export default function ChangePassword({ route, navigation }: Props) {
       runChange(async () => {
         try {
           await changePassword(recovery.card, recovery.code, password, confirmation);
-          toast.show({
+          show({
             message: TEXTS.success,
             type: "success",
             duration: SUCCESS_TOAST_DURATION,
@@ -63,14 +59,10 @@ export default function ChangePassword({ route, navigation }: Props) {
           // One sign-in screen and nothing under it: back never returns to the spent recovery.
           navigation.reset({ index: 0, routes: [{ name: "Login" }] });
         } catch (error) {
-          toast.show({
-            message: failureMessage(error),
-            type: "danger",
-            duration: FAILURE_TOAST_DURATION,
-          });
+          showFailure(error);
         }
       }),
-    [runChange, recovery, password, confirmation, toast, navigation],
+    [runChange, recovery, password, confirmation, show, showFailure, navigation],
   );
 
   const onConfirm = useCallback(() => {

@@ -19,5 +19,4 @@ export const FIELD_MESSAGES = {
 } as const;
 
 export const SUCCESS_TOAST_DURATION = 8000;
-export const FAILURE_TOAST_DURATION = 5000;
 export const PASSWORD_MAX_LENGTH = 6;

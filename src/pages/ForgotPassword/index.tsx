@@ -1,27 +1,18 @@
 import { useCallback, useEffect, useState } from "react";
 import styled from "styled-components/native";
-import {
-  Button,
-  Description,
-  FormGroup,
-  H2,
-  MaskedTextInput,
-  NavBar,
-  PageWrapper,
-  ScrollablePage,
-  useToast,
-} from "ui-kit";
+import { Button, Description, H2, NavBar, PageWrapper, ScrollablePage } from "ui-kit";
 
 import { keysPicture } from "../../assets/keysPicture";
+import { DigitsField } from "../../components/DigitsField";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import { useBusyState } from "../../components/useBusyGuard";
+import { useFailureToast } from "../../components/useFailureToast";
 import { setNavigationBarLook } from "../../platform/navigationBar";
 import type { RootStackScreenProps } from "../../routes/types";
 import { requestUserContacts } from "../../services/passwordRecoveryService";
 import { useAppSelector } from "../../store";
-import { failureMessage } from "../../utils/failureMessage";
 import { recoveryFormMessages, type RecoveryFormMessages } from "./recoveryFormMessages";
-import { CARD_MASK, CPF_MASK, FAILURE_TOAST_DURATION, TEXTS } from "./texts";
+import { FIELDS, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"ForgotPassword">;
 
@@ -33,7 +24,7 @@ type Props = RootStackScreenProps<"ForgotPassword">;
  */
 export default function ForgotPassword({ navigation }: Props) {
   const isDarkMode = useAppSelector((state) => state.theme.isDarkMode);
-  const toast = useToast();
+  const showFailure = useFailureToast();
   const [cardNumber, setCardNumber] = useState("");
   const [cpf, setCpf] = useState("");
   const [messages, setMessages] = useState<RecoveryFormMessages>({});
@@ -48,11 +39,6 @@ export default function ForgotPassword({ navigation }: Props) {
     setNavigationBarLook("light");
     navigation.goBack();
   }, [navigation]);
-
-  const showFailure = useCallback(
-    (message: string) => toast.show({ message, type: "danger", duration: FAILURE_TOAST_DURATION }),
-    [toast],
-  );
 
   const lookUpContacts = useCallback(
     () =>
@@ -70,7 +56,7 @@ export default function ForgotPassword({ navigation }: Props) {
             card: cardNumber,
           });
         } catch (error) {
-          showFailure(failureMessage(error));
+          showFailure(error);
         }
       }),
     [runLookup, cardNumber, cpf, navigation, showFailure],
@@ -93,28 +79,20 @@ export default function ForgotPassword({ navigation }: Props) {
         <Picture source={keysPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Title accessibilityRole="header">{TEXTS.title}</Title>
         <Subtitle>{TEXTS.subtitle}</Subtitle>
-        <FormGroup label={TEXTS.cardLabel} required error={messages.card}>
-          <MaskedTextInput
-            testID="forgot-password-card"
-            accessibilityLabel={TEXTS.cardLabel}
-            mask={CARD_MASK}
-            keyboardType="numeric"
-            placeholder={TEXTS.cardPlaceholder}
-            value={cardNumber}
-            onChangeText={(_shown, digits) => setCardNumber(digits)}
-          />
-        </FormGroup>
-        <FormGroup label={TEXTS.cpfLabel} required error={messages.cpf}>
-          <MaskedTextInput
-            testID="forgot-password-cpf"
-            accessibilityLabel={TEXTS.cpfLabel}
-            mask={CPF_MASK}
-            keyboardType="numeric"
-            placeholder={TEXTS.cpfPlaceholder}
-            value={cpf}
-            onChangeText={(_shown, digits) => setCpf(digits)}
-          />
-        </FormGroup>
+        <DigitsField
+          field={FIELDS.card}
+          testID="forgot-password-card"
+          value={cardNumber}
+          onDigitsChange={setCardNumber}
+          error={messages.card}
+        />
+        <DigitsField
+          field={FIELDS.cpf}
+          testID="forgot-password-cpf"
+          value={cpf}
+          onDigitsChange={setCpf}
+          error={messages.cpf}
+        />
         <Button
           testID="forgot-password-next"
           text={TEXTS.next}

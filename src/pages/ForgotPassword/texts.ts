@@ -4,10 +4,6 @@ export const TEXTS = {
   title: "Esqueceu sua senha?",
   subtitle:
     "Digite o número do seu cartão e CPF para receber seu código de validação para continuarmos com o processo de redefinição de senha.",
-  cardLabel: "Nº do cartão",
-  cardPlaceholder: "Digite o número do cartão",
-  cpfLabel: "CPF",
-  cpfPlaceholder: "Digite o número do CPF",
   next: "Próximo",
   contactsMissing: "Não foi possível consultar seus dados de contato. Tente novamente.",
 } as const;
@@ -22,7 +18,12 @@ export const FIELD_MESSAGES = {
   cpfInvalid: "Número de CPF. Verifique novamente.",
 } as const;
 
-export const CARD_MASK = "[0000] [0000] [0000] [0000]";
-export const CPF_MASK = "[000].[000].[000]-[00]";
-
-export const FAILURE_TOAST_DURATION = 5000;
+/** The two fields: each keeps the digits its mask extracts. */
+export const FIELDS = {
+  card: {
+    label: "Nº do cartão",
+    placeholder: "Digite o número do cartão",
+    mask: "[0000] [0000] [0000] [0000]",
+  },
+  cpf: { label: "CPF", placeholder: "Digite o número do CPF", mask: "[000].[000].[000]-[00]" },
+} as const;

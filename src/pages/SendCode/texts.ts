@@ -9,4 +9,5 @@ export const TEXTS = {
   noDataDescription: `Será necessário realizar uma atualização dos seus dados. Contate seu gestor ou ligue no ${customerServicePhone} para atualizar seu e-mail e celular.`,
 } as const;
 
-export const TOAST_DURATION = 5000;
+/** The message of a code sent stays up as long as a failure would. */
+export const SENT_TOAST_DURATION = 5000;

@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import { useToast } from "ui-kit";
 
 import { useBusyGuard } from "../../components/useBusyGuard";
+import { useFailureToast } from "../../components/useFailureToast";
 import type { RootStackParamList } from "../../routes/types";
 import {
   requestCode,
@@ -10,9 +11,8 @@ import {
   type CodeChannel,
   type CodeRequestResult,
 } from "../../services/passwordRecoveryService";
-import { failureMessage } from "../../utils/failureMessage";
 import { cardNumberOf, signedInCard, type CodeTarget } from "./codeTarget";
-import { TOAST_DURATION } from "./texts";
+import { SENT_TOAST_DURATION } from "./texts";
 
 type Navigation = NavigationProp<RootStackParamList>;
 
@@ -35,7 +35,8 @@ function openCodeEntry(navigation: Navigation, ownKey: string) {
  */
 export function useCodeSender(target: CodeTarget, ownKey: string) {
   const navigation = useNavigation<Navigation>();
-  const toast = useToast();
+  const { show } = useToast();
+  const showFailure = useFailureToast();
   const guard = useBusyGuard();
   const [sending, setSending] = useState<CodeChannel | null>(null);
 
@@ -48,14 +49,14 @@ export function useCodeSender(target: CodeTarget, ownKey: string) {
       try {
         const result = await requestCode(cardNumber, cpf, channel);
         if (!result) return undefined;
-        toast.show({ message: result.Mensagem, type: "success", duration: TOAST_DURATION });
+        show({ message: result.Mensagem, type: "success", duration: SENT_TOAST_DURATION });
         return result;
       } catch (error) {
-        toast.show({ message: failureMessage(error), type: "danger", duration: TOAST_DURATION });
+        showFailure(error);
         return undefined;
       }
     },
-    [cardNumber, cpf, toast],
+    [cardNumber, cpf, show, showFailure],
   );
 
   const validateToken = useCallback(
@@ -75,10 +76,10 @@ export function useCodeSender(target: CodeTarget, ownKey: string) {
           target: navigation.getState().key,
         });
       } catch (error) {
-        toast.show({ message: failureMessage(error), type: "danger", duration: TOAST_DURATION });
+        showFailure(error);
       }
     },
-    [cardNumber, card, navigation, ownKey, toast],
+    [cardNumber, card, navigation, ownKey, showFailure],
   );
 
   /** One code request per press: while either channel's request runs, presses are ignored. */

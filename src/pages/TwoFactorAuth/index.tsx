@@ -1,18 +1,18 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 import styled from "styled-components/native";
-import { Description, H2, NavBar, PageWrapper, Paragraph, ScrollablePage, useToast } from "ui-kit";
+import { Description, H2, NavBar, PageWrapper, Paragraph, ScrollablePage } from "ui-kit";
 
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import { useBusyGuard } from "../../components/useBusyGuard";
+import { useFailureToast } from "../../components/useFailureToast";
 import { useMountedRef } from "../../components/useMountedRef";
 import { setNavigationBarLook } from "../../platform/navigationBar";
 import type { RootStackScreenProps } from "../../routes/types";
 import { useAppSelector } from "../../store";
-import { failureMessage } from "../../utils/failureMessage";
 import { CELL_COUNT, CodeCells } from "./CodeCells";
 import { ResendArea } from "./ResendArea";
-import { RESEND_FAILURE_DURATION, TEXTS } from "./texts";
+import { TEXTS } from "./texts";
 import { useResendCountdown } from "./useResendCountdown";
 
 type Props = RootStackScreenProps<"TwoFactorAuth">;
@@ -26,7 +26,7 @@ type Props = RootStackScreenProps<"TwoFactorAuth">;
 export default function TwoFactorAuth({ route, navigation }: Props) {
   const { sendTokenFn, validateTokenFn } = route.params;
   const isDarkMode = useAppSelector((state) => state.theme.isDarkMode);
-  const toast = useToast();
+  const showFailure = useFailureToast();
   const [code, setCode] = useState("");
   const { running, round, switchOn, switchOff } = useResendCountdown();
   const mounted = useMountedRef();
@@ -70,13 +70,9 @@ export default function TwoFactorAuth({ route, navigation }: Props) {
     } catch (error) {
       if (!mounted.current) return;
       switchOff();
-      toast.show({
-        message: failureMessage(error),
-        type: "danger",
-        duration: RESEND_FAILURE_DURATION,
-      });
+      showFailure(error);
     }
-  }, [switchOn, switchOff, sendTokenFn, mounted, toast]);
+  }, [switchOn, switchOff, sendTokenFn, mounted, showFailure]);
 
   const onBack = useCallback(() => {
     switchOff();

@@ -7,5 +7,3 @@ export const TEXTS = {
   codeLabel: "Código de validação",
   secondsLeft: (seconds: number) => `${seconds} segundos para reenviar`,
 } as const;
-
-export const RESEND_FAILURE_DURATION = 5000;

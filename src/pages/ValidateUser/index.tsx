@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from "react";
 import { Keyboard } from "react-native";
-import { Button, NavBar, PageWrapper, ScrollablePage, useToast } from "ui-kit";
+import { Button, NavBar, PageWrapper, ScrollablePage } from "ui-kit";
 
+import { DigitsField } from "../../components/DigitsField";
 import { Disclaimer } from "../../components/Disclaimer";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { useFailureToast } from "../../components/useFailureToast";
 import { setNavigationBarLook } from "../../platform/navigationBar";
 import type { RootStackScreenProps } from "../../routes/types";
 import { validateRegistration } from "../../services/userService";
 import { useAppSelector } from "../../store";
-import { failureMessage } from "../../utils/failureMessage";
-import { DigitsField } from "./DigitsField";
-import { FAILURE_TOAST_DURATION, TEXTS } from "./texts";
+import { FIELDS, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"ValidateUser">;
 
@@ -26,7 +26,7 @@ const cardNumberOf = (card: Props["route"]["params"]["card"]) =>
  */
 export default function ValidateUser({ route, navigation }: Props) {
   const isDarkMode = useAppSelector((state) => state.theme.isDarkMode);
-  const toast = useToast();
+  const showFailure = useFailureToast();
   const [cardNumber, setCardNumber] = useState("");
   const [cpf, setCpf] = useState("");
   const [mobile, setMobile] = useState("");
@@ -55,15 +55,11 @@ export default function ValidateUser({ route, navigation }: Props) {
     try {
       setHasPhone(Boolean(await validateRegistration(cpf, cardNumber)));
     } catch (error) {
-      toast.show({
-        message: failureMessage(error),
-        type: "danger",
-        duration: FAILURE_TOAST_DURATION,
-      });
+      showFailure(error);
     } finally {
       setLoading(false);
     }
-  }, [cardNumber, cpf, toast]);
+  }, [cardNumber, cpf, showFailure]);
 
   const error = missingField ? TEXTS.required : null;
 
@@ -76,10 +72,22 @@ export default function ValidateUser({ route, navigation }: Props) {
       />
       <ScrollablePage>
         {hasPhone ? null : <Disclaimer text={TEXTS.noPhone} />}
-        <DigitsField name="card" value={cardNumber} disabled />
-        <DigitsField name="cpf" value={cpf} onDigitsChange={setCpf} error={error} />
+        <DigitsField field={FIELDS.card} testID="validate-user-card" value={cardNumber} disabled />
+        <DigitsField
+          field={FIELDS.cpf}
+          testID="validate-user-cpf"
+          value={cpf}
+          onDigitsChange={setCpf}
+          error={error}
+        />
         {hasPhone ? null : (
-          <DigitsField name="mobile" value={mobile} onDigitsChange={setMobile} error={error} />
+          <DigitsField
+            field={FIELDS.mobile}
+            testID="validate-user-mobile"
+            value={mobile}
+            onDigitsChange={setMobile}
+            error={error}
+          />
         )}
         <Button
           testID="validate-user-continue"

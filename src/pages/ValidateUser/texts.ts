@@ -23,8 +23,3 @@ export const FIELDS = {
     maxLength: 19,
   },
 } as const;
-
-export type FieldName = keyof typeof FIELDS;
-
-/** A failed check stays up as long as the screens around it keep theirs. */
-export const FAILURE_TOAST_DURATION = 5000;

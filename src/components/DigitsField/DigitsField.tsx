@@ -1,24 +1,38 @@
 import { FormGroup, MaskedTextInput } from "ui-kit";
 
-import { FIELDS, type FieldName } from "./texts";
+/** What a masked numeric field shows: its caption, placeholder and mask. */
+export interface DigitsFieldLook {
+  label: string;
+  placeholder: string;
+  /** Digit slots in brackets, as "[000].[000].[000]-[00]". */
+  mask: string;
+  maxLength?: number;
+}
 
 export interface DigitsFieldProps {
-  name: FieldName;
+  field: DigitsFieldLook;
+  testID: string;
   /** The digits, shown masked. */
   value: string;
   onDigitsChange?: (digits: string) => void;
-  /** The required-field text under the field, or nothing. */
+  /** The message under the field, or nothing. */
   error?: string | null;
   disabled?: boolean;
 }
 
-/** A required, masked numeric field of the form, captioned above. */
-export function DigitsField({ name, value, onDigitsChange, error, disabled }: DigitsFieldProps) {
-  const field = FIELDS[name];
+/** A required, masked numeric field of a form (card, CPF, phone), captioned above; it keeps the digits. */
+export function DigitsField({
+  field,
+  testID,
+  value,
+  onDigitsChange,
+  error,
+  disabled,
+}: DigitsFieldProps) {
   return (
     <FormGroup label={field.label} required error={error}>
       <MaskedTextInput
-        testID={`validate-user-${name}`}
+        testID={testID}
         accessibilityLabel={field.label}
         placeholder={field.placeholder}
         mask={field.mask}

@@ -1,0 +1,1 @@
+export { DigitsField, type DigitsFieldLook, type DigitsFieldProps } from "./DigitsField";

@@ -1,0 +1,1 @@
+export { FAILURE_TOAST_DURATION, useFailureToast } from "./useFailureToast";
