@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
-import {
-  Button,
-  FormGroup,
-  NavBar,
-  PageWrapper,
-  ScrollablePage,
-  TextInput,
-  useToast,
-} from "ui-kit";
+import { Button, FormGroup, ScrollablePage, TextInput, useToast } from "ui-kit";
 
-import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { StackPage } from "../../components/StackPage";
 import { useBusyState } from "../../components/useBusyGuard";
 import { useFailureToast } from "../../components/useFailureToast";
 import { showAlert } from "../../platform/alert";
@@ -81,14 +73,12 @@ export default function ChangePassword({ route, navigation }: Props) {
   );
 
   return (
-    <PageWrapper safeArea testID="screen-ChangePassword">
-      <ThemedStatusBar />
-      <NavBar
-        title={TEXTS.navTitle}
-        leftComponent={
-          <NavBar.BackAction testID="change-password-back" onPress={() => navigation.goBack()} />
-        }
-      />
+    <StackPage
+      testID="screen-ChangePassword"
+      title={TEXTS.navTitle}
+      onBack={() => navigation.goBack()}
+      backTestID="change-password-back"
+    >
       <ScrollablePage showsVerticalScrollIndicator={false}>
         <FormGroup label={TEXTS.newPassword} error={messages.password || undefined}>
           <TextInput
@@ -119,7 +109,7 @@ export default function ChangePassword({ route, navigation }: Props) {
           containerStyle={BUTTON_SPACING}
         />
       </ScrollablePage>
-    </PageWrapper>
+    </StackPage>
   );
 }
 

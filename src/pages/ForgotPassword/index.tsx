@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from "react";
 import styled from "styled-components/native";
-import { Button, Description, H2, NavBar, PageWrapper, ScrollablePage } from "ui-kit";
+import { Button, Description, H2, ScrollablePage } from "ui-kit";
 
 import { keysPicture } from "../../assets/keysPicture";
 import { DigitsField } from "../../components/DigitsField";
-import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { StackPage } from "../../components/StackPage";
 import { useBusyState } from "../../components/useBusyGuard";
 import { useFailureToast } from "../../components/useFailureToast";
 import { setNavigationBarLook } from "../../platform/navigationBar";
@@ -69,12 +69,12 @@ export default function ForgotPassword({ navigation }: Props) {
   }, [cardNumber, cpf, lookUpContacts]);
 
   return (
-    <PageWrapper safeArea testID="screen-ForgotPassword">
-      <ThemedStatusBar />
-      <NavBar
-        title={TEXTS.navTitle}
-        leftComponent={<NavBar.BackAction testID="forgot-password-back" onPress={onBack} />}
-      />
+    <StackPage
+      testID="screen-ForgotPassword"
+      title={TEXTS.navTitle}
+      onBack={onBack}
+      backTestID="forgot-password-back"
+    >
       <ScrollablePage showsVerticalScrollIndicator={false}>
         <Picture source={keysPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Title accessibilityRole="header">{TEXTS.title}</Title>
@@ -102,7 +102,7 @@ export default function ForgotPassword({ navigation }: Props) {
           containerStyle={BUTTON_SPACING}
         />
       </ScrollablePage>
-    </PageWrapper>
+    </StackPage>
   );
 }
 

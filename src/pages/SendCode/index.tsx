@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState, type ReactNode } from "react";
 import styled from "styled-components/native";
-import { NavBar, PageWrapper, ScrollablePage } from "ui-kit";
+import { ScrollablePage } from "ui-kit";
 
 import { errorPicture } from "../../assets/errorPicture";
 import { CenteredContainer } from "../../components/CenteredContainer";
 import { CreditCard } from "../../components/CreditCard";
 import { Disclaimer } from "../../components/Disclaimer";
 import { ErrorMessage } from "../../components/ErrorMessage";
-import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { StackPage } from "../../components/StackPage";
 import type { RootStackScreenProps } from "../../routes/types";
 import { CodeChannels } from "../../services/passwordRecoveryService";
 import { phoneFormat } from "../../utils/formatters";
@@ -105,17 +105,17 @@ export default function SendCode({ route, navigation }: Props) {
   );
 }
 
-/** The page with its status bar and its bar titled "Enviar código". */
+/** The page with its bar titled "Enviar código". */
 function Frame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   return (
-    <PageWrapper safeArea testID="screen-SendCode">
-      <ThemedStatusBar />
-      <NavBar
-        title={TEXTS.navTitle}
-        leftComponent={<NavBar.BackAction testID="send-code-back" onPress={onBack} />}
-      />
+    <StackPage
+      testID="screen-SendCode"
+      title={TEXTS.navTitle}
+      onBack={onBack}
+      backTestID="send-code-back"
+    >
       {children}
-    </PageWrapper>
+    </StackPage>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 import styled from "styled-components/native";
-import { Description, H2, NavBar, PageWrapper, Paragraph, ScrollablePage } from "ui-kit";
+import { Description, H2, Paragraph, ScrollablePage } from "ui-kit";
 
-import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { StackPage } from "../../components/StackPage";
 import { useBusyGuard } from "../../components/useBusyGuard";
 import { useFailureToast } from "../../components/useFailureToast";
 import { useMountedRef } from "../../components/useMountedRef";
@@ -80,12 +80,12 @@ export default function TwoFactorAuth({ route, navigation }: Props) {
   }, [switchOff, navigation]);
 
   return (
-    <PageWrapper safeArea testID="screen-TwoFactorAuth">
-      <ThemedStatusBar />
-      <NavBar
-        title={TEXTS.navTitle}
-        leftComponent={<NavBar.BackAction testID="two-factor-back" onPress={onBack} />}
-      />
+    <StackPage
+      testID="screen-TwoFactorAuth"
+      title={TEXTS.navTitle}
+      onBack={onBack}
+      backTestID="two-factor-back"
+    >
       <ScrollablePage showsVerticalScrollIndicator={false}>
         <H2 accessibilityRole="header">{TEXTS.title}</H2>
         <Instructions>{TEXTS.instructions}</Instructions>
@@ -93,7 +93,7 @@ export default function TwoFactorAuth({ route, navigation }: Props) {
         <NotReceived>{TEXTS.notReceived}</NotReceived>
         <ResendArea running={running} round={round} onResend={() => void onResend()} />
       </ScrollablePage>
-    </PageWrapper>
+    </StackPage>
   );
 }
 

@@ -1,0 +1,1 @@
+export { StackPage, type StackPageProps } from "./StackPage";
