@@ -13,7 +13,9 @@ test("the page title is the brand's name, on every screen", async ({ page }) => 
   await expect(page).toHaveTitle("Ardeny Beneficios");
   await page.getByRole("button", { name: "ACESSAR CONTA", exact: true }).click();
   await page.getByRole("button", { name: "Esqueceu sua senha? Clique aqui." }).click();
-  await expect(page.getByRole("heading", { name: "ForgotPassword" })).toBeVisible();
+  await expect(
+    page.getByRole("heading", { name: "Esqueceu sua senha?", exact: true }),
+  ).toBeVisible();
   await expect(page).toHaveTitle("Ardeny Beneficios");
 });
 
@@ -25,13 +27,14 @@ test.describe("the browser's Back", () => {
     const address = page.url();
     await page.getByRole("button", { name: "ACESSAR CONTA", exact: true }).click();
     await page.getByRole("button", { name: "Esqueceu sua senha? Clique aqui." }).click();
-    await expect(page.getByRole("heading", { name: "ForgotPassword" })).toBeVisible();
+    const recovery = page.getByRole("heading", { name: "Esqueceu sua senha?", exact: true });
+    await expect(recovery).toBeVisible();
     expect(page.url()).toBe(address);
 
     await page.goBack();
 
     await expect(page.getByTestId("screen-Login")).toBeVisible();
-    await expect(page.getByRole("heading", { name: "ForgotPassword" })).toHaveCount(0);
+    await expect(recovery).toHaveCount(0);
     expect(page.url()).toBe(address);
   });
 

@@ -1,3 +1,4 @@
+import { corvelHolder } from "../sandbox/src/fixtures";
 import { brandColors } from "../src/themes/brandColors";
 import { useCorvelBuild } from "./corvelBuild";
 import { expect, test } from "./fixtures";
@@ -37,9 +38,11 @@ test.describe("a Corvel build", () => {
   test("opens in Corvel's colours", async ({ page }) => {
     await page.goto(`${corvel.url}/`);
     await expect(title(page)).toHaveCSS("color", rgb(brandColors.corvel.light.primary));
-    // The password recovery, reached without the back end, still shows the brand's second colour.
+    // The first-password screen, still a placeholder, shows the brand's second colour.
     await page.getByRole("button", { name: "ACESSAR CONTA", exact: true }).click();
-    await page.getByRole("button", { name: "Esqueceu sua senha? Clique aqui." }).click();
+    await page.getByTestId("login-card").pressSequentially(corvelHolder.cardNumber);
+    await page.getByRole("button", { name: "Próximo", exact: true }).click();
+    await page.getByRole("button", { name: "Não possui senha? Cadastre aqui." }).click();
     await expect(page.getByTestId("brand-accent")).toHaveCSS(
       "background-color",
       rgb(brandColors.corvel.light.secondary),
