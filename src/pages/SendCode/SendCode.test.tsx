@@ -196,7 +196,7 @@ describe("sending a code", () => {
     const view = renderScreen(recovery);
     await press("send-code-sms");
     await untilRequested(sandbox.current, CODE);
-    await waitFor(() => expect(screen.queryByTestId("send-code-sms-loading")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("send-code-sms-loading") === null).toBe(true));
     expect(shownToast().visible).toBe(false);
     expect(stackOf(view.navigationRef)).toEqual(["SendCode"]);
   });
