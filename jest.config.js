@@ -15,6 +15,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Each test may wait several times on the sandbox; the per-wait limit is set
+  // in jest/setup.ui.ts.
+  testTimeout: 20000,
   projects: [
     {
       displayName: "node",

@@ -1,8 +1,13 @@
 // The one place where native modules are replaced for Jest.
 import "react-native-gesture-handler/jestSetup";
+import { configure } from "@testing-library/react-native";
 import { setUpTests } from "react-native-reanimated";
 
 setUpTests();
+
+// Screens answer from a real sandbox over HTTP; on a busy machine a reply can
+// take longer than the library's one second, so waits give it a few more.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
