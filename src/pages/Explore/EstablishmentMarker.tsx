@@ -6,6 +6,7 @@ import { getEstablishmentIconByName } from "../../config/establishmentIcons";
 import { Marker, type LatLng } from "../../platform/maps";
 import type { EstablishmentRecord } from "../../services/establishmentsService";
 import { lightTheme } from "../../themes";
+import { placeOf } from "./placeOf";
 
 export interface EstablishmentMarkerProps {
   /** Carried by the marker itself, so the clustered map can place it. */
@@ -107,25 +108,21 @@ const Badge = styled.View`
   background-color: ${lightTheme.colors.background};
 `;
 
-type Placed = EstablishmentRecord & { latitude_posto: number; longitude_posto: number };
-
-/** Records without both coordinates stay in the list but have no place on the map. */
-const hasCoordinates = (record: EstablishmentRecord): record is Placed =>
-  Number.isFinite(record.latitude_posto) && Number.isFinite(record.longitude_posto);
-
 /** One marker per record that has a place, in list order (`renderMarkers`). */
 export function renderMarkers(
   establishments: readonly EstablishmentRecord[],
   onPress: EstablishmentMarkerProps["onPress"],
 ) {
   return establishments.map((record, index) => {
-    if (!hasCoordinates(record)) return null;
+    // Records without both coordinates stay in the list but have no place on the map.
+    const coordinate = placeOf(record);
+    if (!coordinate) return null;
     const identifier = markerIdentity(record.latitude_posto, record.longitude_posto);
     return (
       <EstablishmentMarker
         // Records sharing coordinates share the identity; the index keeps each one drawn.
         key={`${identifier}#${index}`}
-        coordinate={{ latitude: record.latitude_posto, longitude: record.longitude_posto }}
+        coordinate={coordinate}
         identifier={identifier}
         index={index}
         category={record.tipo_estabelecimento}

@@ -1,15 +1,24 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { PageWrapper, useTheme } from "ui-kit";
 
+import { ExploreCityFilter } from "../../components/ExploreCityFilter";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import { ClusteredMapView, type MapViewHandle } from "../../platform/maps";
-import type { StackOrTabRoute } from "../../routes/types";
+import type { RootStackParamList, StackOrTabRoute } from "../../routes/types";
 import type { EstablishmentRecord } from "../../services/establishmentsService";
 import { useAppSelector } from "../../store";
 import { CameraDeltas, INITIAL_REGION } from "./constants";
+import { DistanceSliderSheet } from "./DistanceSliderSheet";
+import { EstablishmentDetailsSheet } from "./EstablishmentDetailsSheet";
+import { EstablishmentListSheet } from "./EstablishmentListSheet";
 import { renderMarkers } from "./EstablishmentMarker";
+import { LoggedOutNotice } from "./LoggedOutNotice";
 import { mapStyles } from "./mapStyles";
+import { placeOf } from "./placeOf";
+import { SearchBar } from "./SearchBar";
 import { SearchModes, type SearchMode } from "./searchModes";
 import { ToolButtons } from "./ToolButtons";
 import { useBarPlaces } from "./useBarPlaces";
@@ -36,12 +45,14 @@ const isKnown = (position: { latitude: number; longitude: number } | null) =>
  * The accredited network on a map, signed in (the "Explorar" tab) or out
  * (the stack route the sign-in screen opens): establishments around the
  * holder's position within a radius, or in a chosen city, for one voucher
- * type at a time, as clustered markers.
+ * type at a time, as clustered markers, with the list, details and radius
+ * sheets over them.
  */
 export default function Explore(_props: Props) {
   const clientId = useAppSelector((state) => state.user.clientId);
   const isDarkMode = useAppSelector((state) => state.theme.isDarkMode);
   const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const signedOut = !clientId;
   const customer = signedOut ? "" : clientId;
 
@@ -49,14 +60,18 @@ export default function Explore(_props: Props) {
   const [establishments, setEstablishments] = useState<EstablishmentRecord[]>([]);
   const [searchMode, setSearchMode] = useState<SearchMode>(SearchModes.Location);
   const [voucherType, setVoucherType] = useState(INITIAL_VOUCHER_TYPE);
-  const { radius } = useRadius();
+  const { radius, setRadius, distanceArea } = useRadius();
 
   const position = usePosition();
   const { mapReady, handleOnMapReady } = useMapReady();
   const overlays = useOverlays(signedOut);
-  const { openDetails, closeDetails, openList, openRadius, closeCityFilter } = overlays;
-  const { typeFilterTop } = useBarPlaces(signedOut, overlays.detailsOpen);
-  const { citySearch } = useCitySearch({ setSearchMode, closeCityFilter });
+  const { openDetails, closeDetails, openList, closeList, openRadius, closeRadius } = overlays;
+  const { openCityFilter, closeCityFilter, hideNotice } = overlays;
+  const { cityAndStateFilterTop, typeFilterTop } = useBarPlaces(signedOut, overlays.detailsOpen);
+  const { citySearch, onCityAndStateFiltersSearch } = useCitySearch({
+    setSearchMode,
+    closeCityFilter,
+  });
 
   const animateMapToCoords = useCallback(
     (latitude: number, longitude: number, delta: number = CameraDeltas.position) =>
@@ -93,16 +108,50 @@ export default function Explore(_props: Props) {
     else searchByCity();
   }, [searchTrigger, searchMode, searchByCurrentCoords, searchByCity]);
 
-  const { onEstablishmentMarkerPress } = useSelection({
-    animateMapToCoords,
-    openDetails,
-    closeDetails,
-  });
+  const {
+    selectedIndex,
+    onEstablishmentMarkerPress,
+    onEstablishmentListItemPress,
+    onEstablishmentDetailsHide,
+  } = useSelection({ animateMapToCoords, openDetails, closeDetails, closeList });
 
   const markers = useMemo(
     () => renderMarkers(establishments, onEstablishmentMarkerPress),
     [establishments, onEstablishmentMarkerPress],
   );
+
+  const onListRowPress = useCallback(
+    (index: number) => onEstablishmentListItemPress(index, establishments[index]),
+    [onEstablishmentListItemPress, establishments],
+  );
+
+  const selected: EstablishmentRecord | undefined = establishments[selectedIndex];
+  const onDetailsHide = () => {
+    const place = placeOf(selected);
+    onEstablishmentDetailsHide(place?.latitude, place?.longitude);
+  };
+
+  /** The slider let go: one search with the new radius, which the state does not hold yet. */
+  const onDistanceSlidingComplete = (value: number) => {
+    closeRadius();
+    setRadius(value);
+    searchByCurrentCoords(value);
+  };
+
+  const onSignIn = () => navigation.replace("Login", { showModal: true });
+
+  // The filter takes the whole screen; the map is made anew when it closes.
+  if (overlays.cityFilterOpen) {
+    return (
+      <ExploreCityFilter
+        testID="explore-city-filter"
+        isDarkMode={isDarkMode}
+        loggedOut={signedOut}
+        onExit={closeCityFilter}
+        onSearch={onCityAndStateFiltersSearch}
+      />
+    );
+  }
 
   const renderContent = () => (
     <ClusteredMapView
@@ -125,16 +174,65 @@ export default function Explore(_props: Props) {
     </ClusteredMapView>
   );
 
-  return (
-    <PageWrapper safeArea testID="screen-Explore">
-      <ThemedStatusBar />
-      {renderContent()}
+  const renderFilters = () => (
+    <>
+      <SearchBar
+        top={cityAndStateFilterTop}
+        loading={loading}
+        isDarkMode={isDarkMode}
+        onPress={openCityFilter}
+      />
       <VoucherTypeChips
         voucherType={voucherType}
         isDarkMode={isDarkMode}
         top={typeFilterTop}
         onChange={setVoucherType}
       />
+    </>
+  );
+
+  const renderEstablishmentList = () => (
+    <EstablishmentListSheet
+      open={overlays.listOpen}
+      establishments={establishments}
+      isDarkMode={isDarkMode}
+      signedOut={signedOut}
+      onRowPress={onListRowPress}
+      onHide={closeList}
+    />
+  );
+
+  const renderEstablishmentDetails = () => (
+    <EstablishmentDetailsSheet
+      open={overlays.detailsOpen}
+      establishment={selected}
+      isDarkMode={isDarkMode}
+      onHide={onDetailsHide}
+    />
+  );
+
+  const renderDistanceSlider = () => (
+    <DistanceSliderSheet
+      open={overlays.radiusOpen}
+      radius={radius}
+      distanceArea={distanceArea}
+      isDarkMode={isDarkMode}
+      onRadiusChange={setRadius}
+      onSlidingComplete={onDistanceSlidingComplete}
+      onHide={closeRadius}
+    />
+  );
+
+  const renderUserLoggedOutModal = () =>
+    signedOut && overlays.noticeVisible ? (
+      <LoggedOutNotice isDarkMode={isDarkMode} onSignIn={onSignIn} onDismiss={hideNotice} />
+    ) : null;
+
+  return (
+    <PageWrapper safeArea testID="screen-Explore">
+      <ThemedStatusBar />
+      {renderContent()}
+      {renderFilters()}
       <ToolButtons
         hasPosition={isKnown(position)}
         byLocation={searchMode === SearchModes.Location}
@@ -145,6 +243,10 @@ export default function Explore(_props: Props) {
         onRadius={openRadius}
         onList={openList}
       />
+      {renderEstablishmentList()}
+      {renderEstablishmentDetails()}
+      {renderDistanceSlider()}
+      {renderUserLoggedOutModal()}
     </PageWrapper>
   );
 }

@@ -1,25 +1,55 @@
 import { useCallback, useState } from "react";
 
+import type { LatLng } from "../../platform/maps";
+import type { EstablishmentRecord } from "../../services/establishmentsService";
 import { CameraDeltas, SELECTED_LATITUDE_SHIFT } from "./constants";
+import { placeOf } from "./placeOf";
 
 interface SelectionEffects {
   animateMapToCoords: (latitude: number, longitude: number, delta?: number) => void;
   openDetails: () => void;
   closeDetails: () => void;
+  closeList: () => void;
 }
 
 /** The establishment whose details are shown: chosen by a marker or a list row. */
-export function useSelection({ animateMapToCoords, openDetails, closeDetails }: SelectionEffects) {
+export function useSelection({
+  animateMapToCoords,
+  openDetails,
+  closeDetails,
+  closeList,
+}: SelectionEffects) {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  /** Selects the record at `index` of the result list, opens its details and closes in on it. */
-  const onEstablishmentMarkerPress = useCallback(
-    (index: number, latitude: number, longitude: number) => {
+  /** Selects the record at `index`, opens its details and closes in on its place, when it has one. */
+  const select = useCallback(
+    (index: number, place: LatLng | null) => {
       setSelectedIndex(index);
       openDetails();
-      animateMapToCoords(latitude - SELECTED_LATITUDE_SHIFT, longitude, CameraDeltas.selected);
+      if (!place) return;
+      animateMapToCoords(
+        place.latitude - SELECTED_LATITUDE_SHIFT,
+        place.longitude,
+        CameraDeltas.selected,
+      );
     },
     [openDetails, animateMapToCoords],
+  );
+
+  /** A marker of the record at `index` of the result list. */
+  const onEstablishmentMarkerPress = useCallback(
+    (index: number, latitude: number, longitude: number) =>
+      select(index, { latitude, longitude }),
+    [select],
+  );
+
+  /** A row of the list sheet: the list closes before the details open. */
+  const onEstablishmentListItemPress = useCallback(
+    (index: number, record: EstablishmentRecord | undefined) => {
+      closeList();
+      select(index, placeOf(record));
+    },
+    [closeList, select],
   );
 
   /** The details were dismissed: the camera backs out to the record, when it is still listed. */
@@ -33,5 +63,10 @@ export function useSelection({ animateMapToCoords, openDetails, closeDetails }: 
     [closeDetails, animateMapToCoords],
   );
 
-  return { selectedIndex, onEstablishmentMarkerPress, onEstablishmentDetailsHide };
+  return {
+    selectedIndex,
+    onEstablishmentMarkerPress,
+    onEstablishmentListItemPress,
+    onEstablishmentDetailsHide,
+  };
 }
