@@ -57,7 +57,10 @@ export function DistanceSliderSheet({
       <View style={styles.content}>
         <View
           testID="explore-radius-outer"
-          style={[styles.outer, { backgroundColor: isDarkMode ? OUTER_DISC.dark : OUTER_DISC.light }]}
+          style={[
+            styles.outer,
+            { backgroundColor: isDarkMode ? OUTER_DISC.dark : OUTER_DISC.light },
+          ]}
         >
           <RadiusDisc distanceArea={distanceArea} />
           <View style={styles.label}>

@@ -1,25 +1,25 @@
-import { Toast, type ToastRecord } from "ui-kit";
-
 import { defaultPosition, sampleHolder, Terminals, type Fault } from "../../../sandbox/src";
-import { fakeClusteredMap, fakeLocation } from "../../../test/nativeFakes";
 import {
-  act,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  userEvent,
-  waitFor,
-} from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
+  BY_COORDS,
+  camera,
+  marker,
+  openWithResults as openAt,
+  positionSearches as searchesOf,
+  raisedToast,
+  region,
+  renderExplore,
+  reportMapReady,
+  shownMarkers,
+  type ExploreOptions,
+} from "../../../test/exploreScreen";
+import { fakeLocation } from "../../../test/nativeFakes";
+import { act, fireEvent, screen, userEvent, waitFor } from "../../../test/render";
 import { withSandbox } from "../../../test/withSandbox";
 import * as establishmentsService from "../../services/establishmentsService";
-import { initialState as signedOutUser } from "../../store/user";
 import { lightTheme } from "../../themes";
-import Explore from ".";
 import { mapStyles } from "./mapStyles";
 
 const sandbox = withSandbox();
-const BY_COORDS = "/vale/v1/api/estabelecimentos/latitudeLongitude";
 const { latitude, longitude } = defaultPosition;
 
 // At the centre of São Paulo within 5 km: the market and the bakery next door
@@ -27,56 +27,10 @@ const { latitude, longitude } = defaultPosition;
 const FOOD = [Terminals.mercadoConsolacao, Terminals.padariaConsolacao];
 const FUEL = [Terminals.postoSe, Terminals.postoBelaVista];
 
-const positionSearches = () =>
-  sandbox.current.control.requests.filter((request) => request.path === BY_COORDS);
-
-const marker = (terminal: number) => `establishment-marker-${terminal}`;
-const shownMarkers = () =>
-  screen
-    .queryAllByTestId(/^establishment-marker-\d+$/)
-    .map((node) => Number(String(node.props.testID).split("-").pop()));
-
-const shownToast = () => screen.UNSAFE_getByType(Toast).props.toast as ToastRecord;
-/** The toast once it is up. */
-async function raisedToast() {
-  await waitFor(() => expect(shownToast().visible).toBe(true), { timeout: 3000 });
-  return shownToast();
-}
-const camera = () => fakeClusteredMap.__lastMap()!.animateToRegion;
-const region = (lat: number, lng: number, delta: number) => ({
-  latitude: lat,
-  longitude: lng,
-  latitudeDelta: delta,
-  longitudeDelta: delta,
-});
-
-function renderExplore({
-  signedIn = true,
-  isDarkMode = false,
-  signedOutAs = signedOutUser.clientId as number | string,
-} = {}) {
-  const user = signedIn
-    ? { ...signedOutUser, clientId: sampleHolder.customerCode, loaded: true }
-    : { ...signedOutUser, clientId: signedOutAs };
-  return renderWithProviders(screenOf(Explore), {
-    route: signedIn
-      ? { name: "Explore", params: { protectedSearch: false } }
-      : { name: "Explore", params: { renderHeader: true, protectedSearch: true } },
-    store: { user, theme: { isDarkMode, isLoaded: true } },
-    theme: lightTheme,
-  });
-}
-
-/** The map view's own ready report. */
-const reportMapReady = () => fireEvent(screen.getByTestId("explore-map"), "mapReady");
+const positionSearches = () => searchesOf(sandbox);
 
 /** Opens the screen, lets the map report ready and waits for the first search's markers. */
-async function openWithResults(options?: Parameters<typeof renderExplore>[0]) {
-  const view = renderExplore(options);
-  reportMapReady();
-  await screen.findByTestId(marker(FOOD[0]), {}, { timeout: 3000 });
-  return view;
-}
+const openWithResults = (options?: ExploreOptions) => openAt(FOOD[0], options);
 
 const pressChip = (value: number) => userEvent.press(screen.getByTestId(`voucher-chip-${value}`));
 

@@ -47,7 +47,13 @@ export function SearchBar({ top, loading, isDarkMode, onPress }: SearchBarProps)
             color={colors.primary}
           />
         ) : (
-          <Glyph testID="explore-search-bar-glyph" name="search" type="solid" size={16} color={GLYPH_COLOR} />
+          <Glyph
+            testID="explore-search-bar-glyph"
+            name="search"
+            type="solid"
+            size={16}
+            color={GLYPH_COLOR}
+          />
         )}
       </Pressable>
     </Animated.View>

@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet } from "react-native";
+import { Pressable, ScrollView, StyleSheet } from "react-native";
 import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
-import styled from "styled-components/native";
 import { Paragraph } from "ui-kit";
 
 import { lightTheme } from "../../themes";
@@ -31,22 +30,26 @@ export function VoucherTypeChips({
 }: VoucherTypeChipsProps) {
   const place = useAnimatedStyle(() => ({ top: top.value }));
   return (
-    <Animated.View style={[styles.row, place]} accessibilityLabel={TEXTS.chips}>
+    <Animated.View
+      testID="explore-chips"
+      style={[styles.row, place]}
+      accessibilityLabel={TEXTS.chips}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {VOUCHER_CHIPS.map((chip: VoucherChip) => {
           const selected = chip.value === voucherType;
           const [fill, text] = selected ? LOOKS.selected : isDarkMode ? LOOKS.dark : LOOKS.light;
           return (
-            <Chip
+            <Pressable
               key={`${chip.label}${chip.value}`}
               testID={`voucher-chip-${chip.value}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => onChange(chip.value)}
-              style={{ backgroundColor: fill }}
+              style={[styles.chip, { backgroundColor: fill }]}
             >
               <Paragraph style={{ color: text }}>{chip.label}</Paragraph>
-            </Chip>
+            </Pressable>
           );
         })}
       </ScrollView>
@@ -56,10 +59,5 @@ export function VoucherTypeChips({
 
 const styles = StyleSheet.create({
   row: { position: "absolute", left: 24, right: 24 },
+  chip: { padding: 8, marginRight: 8, borderRadius: 24 },
 });
-
-const Chip = styled.Pressable`
-  padding: 8px;
-  margin-right: 8px;
-  border-radius: 24px;
-`;

@@ -38,8 +38,7 @@ export function useSelection({
 
   /** A marker of the record at `index` of the result list. */
   const onEstablishmentMarkerPress = useCallback(
-    (index: number, latitude: number, longitude: number) =>
-      select(index, { latitude, longitude }),
+    (index: number, latitude: number, longitude: number) => select(index, { latitude, longitude }),
     [select],
   );
 
