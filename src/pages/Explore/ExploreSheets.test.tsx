@@ -268,7 +268,7 @@ test.each([
   ["list", "explore-list", 1.4],
   ["details", marker(MARKET), 1.5],
   ["radius", "explore-radius", 2],
-] as const)("the %s sheet is the screen's height / %d", async (name, opener, divisor) => {
+] as const)("the %s sheet is the screen's height / %s", async (name, opener, divisor) => {
   await open();
   await userEvent.press(screen.getByTestId(opener));
   expect(screen.getByTestId(sheet(name))).toHaveStyle({
