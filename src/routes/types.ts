@@ -9,6 +9,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { CardRecord } from "../services/cardRecords";
 import type { EstablishmentRecord } from "../services/establishmentRecords";
 import type { BasketEstablishmentRecord } from "../services/foodBasketRecords";
+import type { DistrictOption } from "../services/locationService";
 
 export type { CardRecord };
 
@@ -58,6 +59,9 @@ interface SearchArea extends MapPoint {
   distance: number;
 }
 
+/** A state or a city chosen for a network search: its id and its name, as the pickers hold them. */
+export type PlaceChoice = BasketChoice;
+
 /** The tabs of the signed-in frame; each route name is also the tab's label. */
 export type TabParamList = {
   Início: { refresh?: boolean } | undefined;
@@ -78,12 +82,25 @@ export type RootStackParamList = {
   Calendar: undefined;
   Transaction: { id: number | string; color: string; icon: string };
   TransactionMap: MapPoint & { name: string; address: string };
-  Establishment: SearchArea & { terminalId: number | string };
-  Establishments: SearchArea & {
-    state: string;
-    city: string;
-    districts: string[];
-    type: number | string;
+  Establishment: {
+    terminalId: number | string;
+    /** The establishment's place; null where the network does not know it. */
+    latitude: number | null;
+    longitude: number | null;
+    isByLocation: boolean;
+    /** The list row's distance text (`dis`). */
+    distance?: string;
+  };
+  /** A position search needs the point and the radius; a place search the state and city. */
+  Establishments: Partial<SearchArea> & {
+    isByLocation: boolean;
+    state?: PlaceChoice;
+    city?: PlaceChoice;
+    /** The districts of the district search, which sends only their names. */
+    districts?: DistrictOption[];
+    /** A voucher-type code; null searches every type. */
+    type: number | null;
+    /** Searched without the holder's customer code: a row plans a route instead. */
     isProtected: boolean;
   };
   EstablishmentMap: MapPoint & { establishments: EstablishmentRecord[] };

@@ -1,1 +1,1 @@
-export { Price, type PriceProps } from "./Price";
+export { headerShimmerColors, Price, type PriceProps } from "./Price";

@@ -1,0 +1,1 @@
+export { PinMapWithSheet, type PinMapWithSheetProps } from "./PinMapWithSheet";

@@ -1,0 +1,1 @@
+export { StaticMapPreview, type StaticMapPreviewProps } from "./StaticMapPreview";
