@@ -70,12 +70,12 @@ export async function getEstablishmentsByCoords(
   return searchResult(reply.data);
 }
 
-/** In the chosen districts of a city; no customer code, and the voucher type as given, 0 too. */
+/** In the chosen districts of a city; no customer code, and the voucher type as given, 0 and null too. */
 export async function getEstablishmentsByDistricts(
   CidadeId: number | string,
   EstadoId: number | string,
   districts: readonly DistrictOption[],
-  TipoVale: number,
+  TipoVale: number | null,
 ): Promise<EstablishmentRecord[]> {
   const body = {
     CidadeId,

@@ -1,0 +1,10 @@
+// What the list's two kinds of row share: the inset, the shares of the row
+// and the name and address sizes.
+export const rowStyles = {
+  container: { paddingHorizontal: "6%" },
+  left: { flex: 1 },
+  /** The 24-hour badge sits at the top right. */
+  right: { flex: 0, justifyContent: "flex-start" },
+  name: { fontSize: 16 },
+  address: { fontSize: 14 },
+} as const;
