@@ -1,16 +1,109 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { useCallback } from "react";
+import { IconButton, NavBar, PageWrapper, Paragraph, useTheme } from "ui-kit";
+
+import { errorPicture } from "../../assets/errorPicture";
+import { CenteredContainer } from "../../components/CenteredContainer";
+import { DetailPageFrame, DetailSection } from "../../components/DetailPage";
+import { Error } from "../../components/Error";
+import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import type { RootStackScreenProps } from "../../routes/types";
+import { establishmentPosition } from "../../utils/establishmentPosition";
+import { ContactSection } from "./ContactSection";
+import { EstablishmentHeader } from "./EstablishmentHeader";
+import { LocationSection } from "./LocationSection";
+import { ProductsSection } from "./ProductsSection";
+import type { EstablishmentBlock } from "./readProducts";
+import { TEXTS } from "./texts";
+import { useEstablishmentProducts } from "./useEstablishmentProducts";
 
 type Props = RootStackScreenProps<"Establishment">;
 
-/** An accredited establishment's details; a placeholder until the screen is built. */
-export default function Establishment({ route }: Props) {
-  const { terminalId, distance, isByLocation, latitude, longitude } = route.params;
+const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+/** The map screen's address: street, city and state as sent, or nothing before the block arrives. */
+const mapAddress = (block: EstablishmentBlock | null) =>
+  block ? `${text(block.Endereco)}, ${text(block.Cidade)}/${text(block.Estado)}` : "";
+
+/**
+ * One accredited establishment: name and category on a coloured header,
+ * then its contact, opening hours, place with a small map, and food-basket
+ * products, from one request made as the screen opens.
+ */
+export default function Establishment({ route, navigation }: Props) {
+  const { terminalId, isByLocation, distance, latitude, longitude } = route.params;
+  const { colors } = useTheme();
+  const { block, products, loading, error } = useEstablishmentProducts(terminalId);
+  // The list hands over the record's own coordinates, which may be unknown.
+  const place = establishmentPosition({ latitude_posto: latitude, longitude_posto: longitude });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const handleMapOpen = useCallback(() => {
+    if (!place) return;
+    navigation.navigate("TransactionMap", {
+      ...place,
+      name: text(block?.Fantasia),
+      address: mapAddress(block),
+    });
+  }, [place, block, navigation]);
+
+  if (error !== null) {
+    return (
+      <PageWrapper safeArea testID="screen-Establishment">
+        <ThemedStatusBar />
+        <NavBar
+          title={TEXTS.title}
+          textStyle={{ color: "#fff" }}
+          containerStyle={{ backgroundColor: colors.primary }}
+          leftComponent={
+            <IconButton
+              testID="establishment-back"
+              accessibilityLabel={TEXTS.back}
+              icon="chevron-left"
+              color="#ffffff"
+              onPress={goBack}
+            />
+          }
+        />
+        <CenteredContainer testID="establishment-error">
+          <Error
+            imageSource={errorPicture}
+            imageSize={150}
+            title={TEXTS.error.title}
+            description={error}
+          />
+        </CenteredContainer>
+      </PageWrapper>
+    );
+  }
+
+  const showProducts =
+    products.length > 0 || block?.PertenceListaEstabelecimentosPermitidos === true;
+
   return (
-    <ScreenPlaceholder
-      route={route.name}
-      params={{ terminalId, distance, isByLocation, latitude, longitude }}
-      storeFields={["user.clientId", "theme.isDarkMode"]}
-    />
+    <DetailPageFrame
+      testID="screen-Establishment"
+      color={colors.primary}
+      title={TEXTS.title}
+      onBack={goBack}
+      headerHeight={160}
+      header={<EstablishmentHeader block={block} color={colors.primary} />}
+      icon="shopping-basket"
+    >
+      <ContactSection block={block} />
+      {!loading && block?.HorarioFuncionamento ? (
+        <DetailSection testID="establishment-hours" title={TEXTS.hours.title}>
+          <Paragraph style={{ marginTop: 12 }}>{block.HorarioFuncionamento}</Paragraph>
+        </DetailSection>
+      ) : null}
+      <LocationSection
+        block={block}
+        distance={distance}
+        isByLocation={isByLocation}
+        place={place}
+        onMapOpen={handleMapOpen}
+      />
+      {showProducts && <ProductsSection products={products} />}
+    </DetailPageFrame>
   );
 }

@@ -50,6 +50,7 @@ const THIRD = establishmentRecord(
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   Platform.OS = originalOS;
+  jest.mocked(NavigationBar.setStyle).mockReset();
 });
 
 function renderMap({
