@@ -5,6 +5,7 @@ import { BottomSheetGallery } from "./BottomSheetGallery";
 import { ButtonsGallery } from "./ButtonsGallery";
 import { ChoiceListGallery } from "./ChoiceListGallery";
 import { ErrorPageGallery } from "./ErrorPageGallery";
+import { EstablishmentsGallery } from "./EstablishmentsGallery";
 import { GestureSheetGallery } from "./GestureSheetGallery";
 import { MapGallery } from "./MapGallery";
 import { NetworkGallery } from "./NetworkGallery";
@@ -22,6 +23,7 @@ const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   buttons: ButtonsGallery,
   "choice-lists": ChoiceListGallery,
   "error-page": ErrorPageGallery,
+  establishments: EstablishmentsGallery,
   "gesture-sheet": GestureSheetGallery,
   map: MapGallery,
   network: NetworkGallery,
