@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { keepOpenedAddresses, openedAddresses } from "./openedAddresses";
 
 // The network search's pieces against the sandbox on their gallery page, as
 // the network screen will put them: the city filter, the list sheet of
@@ -6,15 +7,7 @@ import { expect, test } from "./fixtures";
 const GALLERY = "/?gallery=network-search";
 
 test.beforeEach(async ({ page }) => {
-  // Web pages open in a tab of their own; the test keeps the addresses instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedAddresses(page);
   await page.goto(GALLERY);
   await expect(page.getByRole("heading", { name: "Busca por cidade" })).toBeVisible();
 });
@@ -64,9 +57,9 @@ test("state, city and district lead to the establishments found; a card opens it
   ]);
   await chooser.getByRole("button", { name: "Google Maps" }).click();
   await expect(chooser).toBeHidden();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(
-    ["https://www.google.com/maps/dir/?api=1&destination=-22.8955%2C-47.0512"],
-  );
+  expect(await openedAddresses(page)).toEqual([
+    "https://www.google.com/maps/dir/?api=1&destination=-22.8955%2C-47.0512",
+  ]);
 
   // The details sheet's backdrop is clear, and a click beside the sheet still closes it.
   await page.mouse.click(20, 40);

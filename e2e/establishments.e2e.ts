@@ -1,23 +1,13 @@
 import { expect, test } from "./fixtures";
+import { keepOpenedAddresses, openedAddresses } from "./openedAddresses";
 
 // The establishment list as a caller opens it, on its gallery page: filling
 // stations within 5 km of the centre of São Paulo, searched without a
 // customer code, so a row plans a route; the map action shows them on a map.
 const GALLERY = "/?gallery=establishments";
 
-const opened = (page: import("@playwright/test").Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
 test.beforeEach(async ({ page }) => {
-  // Web pages open in a tab of their own; the test keeps the addresses instead.
-  await page.addInitScript(() => {
-    const addresses: string[] = [];
-    Object.assign(window, { __opened: addresses });
-    window.open = (url?: string | URL) => {
-      addresses.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedAddresses(page);
   await page.goto(GALLERY);
   await expect(page.getByRole("heading", { name: "Rede credenciada" })).toBeVisible();
 });
@@ -42,7 +32,7 @@ test("filling stations near the centre with their prices; a row opens the route 
   await expect(chooser.getByText("Que app você gostaria de usar?")).toBeVisible();
   await chooser.getByRole("button", { name: "Google Maps" }).click();
   await expect(chooser).toBeHidden();
-  expect(await opened(page)).toEqual([
+  expect(await openedAddresses(page)).toEqual([
     "https://www.google.com/maps/dir/?api=1&destination=-23.5613%2C-46.6458&travelmode=driving",
   ]);
   // The list stays: a protected row never opens the details.
@@ -80,7 +70,7 @@ test("the map action shows a pin per station; a pin raises its sheet with direct
   await sheet.getByRole("button", { name: "Traçar rota" }).click();
   const chooser = page.getByRole("alertdialog", { name: "Traçar rota" });
   await chooser.getByRole("button", { name: "Apple Maps" }).click();
-  expect(await opened(page)).toEqual([
+  expect(await openedAddresses(page)).toEqual([
     "https://maps.apple.com/?daddr=-23.5613%2C-46.6458&q=POSTO%20BELA%20VISTA",
   ]);
 

@@ -1,5 +1,6 @@
-import { DetailRow, DetailSection } from "../../components/DetailPage";
+import { DetailSection } from "../../components/DetailPage";
 import { phoneFormat } from "../../utils/formatters";
+import { BlockRows } from "./BlockRows";
 import type { EstablishmentBlock } from "./readProducts";
 import { TEXTS } from "./texts";
 
@@ -7,30 +8,28 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 
 /** E-mail and telephones; the second telephone only when there is one. */
 export function ContactSection({ block }: { block: EstablishmentBlock | null }) {
-  const loading = block === null;
+  const { contact } = TEXTS;
   return (
-    <DetailSection testID="establishment-contact" title={TEXTS.contact.title}>
-      <DetailRow
-        testID="establishment-email"
-        label={TEXTS.contact.email}
-        value={text(block?.Email)}
-        loading={loading}
+    <DetailSection testID="establishment-contact" title={contact.title}>
+      <BlockRows
+        loading={block === null}
+        rows={[
+          { key: "email", label: contact.email, value: text(block?.Email) },
+          {
+            key: "phone",
+            label: contact.phone,
+            value: phoneFormat(block?.Telefone),
+            bottomLine: false,
+          },
+          {
+            key: "second-phone",
+            label: contact.secondPhone,
+            value: phoneFormat(block?.TelefoneDois),
+            shown: Boolean(block?.TelefoneDois),
+            bottomLine: false,
+          },
+        ]}
       />
-      <DetailRow
-        testID="establishment-phone"
-        label={TEXTS.contact.phone}
-        value={phoneFormat(block?.Telefone)}
-        loading={loading}
-        bottomLine={false}
-      />
-      {block?.TelefoneDois ? (
-        <DetailRow
-          testID="establishment-second-phone"
-          label={TEXTS.contact.secondPhone}
-          value={phoneFormat(block.TelefoneDois)}
-          bottomLine={false}
-        />
-      ) : null}
     </DetailSection>
   );
 }

@@ -1,11 +1,9 @@
-import { CommonActions } from "@react-navigation/native";
-
 import { sampleHolder, Terminals, type Fault } from "../../../sandbox/src";
 import { fail, ok } from "../../../sandbox/src/envelope";
 import { makeProductItem } from "../../../sandbox/src/fixtures/establishmentProducts";
 import { fakeSecureStore } from "../../../test/nativeFakes";
 import { act, renderWithProviders, screen, userEvent, within } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
+import { placeUnder, screenOf } from "../../../test/screenStack";
 import { signInWithSandbox } from "../../../test/signIn";
 import { untilRequested, withSandbox } from "../../../test/withSandbox";
 import type { RootStackParamList } from "../../routes/types";
@@ -72,12 +70,7 @@ function renderScreen(params: Params = market()) {
     theme: lightTheme,
   });
   // The list the details came from lies under them.
-  const shown = view.navigationRef.getCurrentRoute()!;
-  act(() =>
-    view.navigationRef.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: "Establishments" }, shown] }),
-    ),
-  );
+  act(() => placeUnder(view.navigationRef, ["Establishments"]));
   return view;
 }
 

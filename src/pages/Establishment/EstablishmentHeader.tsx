@@ -16,25 +16,9 @@ export interface EstablishmentHeaderProps {
 export function EstablishmentHeader({ block, color }: EstablishmentHeaderProps) {
   if (!block) {
     const colors = headerShimmerColors(color);
-    return (
-      <>
-        <Shimmer
-          testID="establishment-name-loading"
-          width={200}
-          height={24}
-          radius={12}
-          colors={colors}
-        />
-        <Shimmer
-          testID="establishment-category-loading"
-          width={120}
-          height={12}
-          radius={6}
-          colors={colors}
-          style={{ marginTop: 10 }}
-        />
-      </>
-    );
+    return PLACEHOLDERS.map(({ key, ...size }) => (
+      <Shimmer key={key} testID={`establishment-${key}-loading`} colors={colors} {...size} />
+    ));
   }
   return (
     <>
@@ -47,6 +31,12 @@ export function EstablishmentHeader({ block, color }: EstablishmentHeaderProps) 
     </>
   );
 }
+
+/** The bars in place of the name and the category, as high as their texts. */
+const PLACEHOLDERS = [
+  { key: "name", width: 200, height: 24, radius: 12 },
+  { key: "category", width: 120, height: 12, radius: 6, style: { marginTop: 10 } },
+] as const;
 
 const styles = {
   name: { color: "#FFF", textAlign: "center" },

@@ -1,9 +1,11 @@
-import { AdvanceButton } from "../../components/AdvanceButton";
-import { DetailRow, DetailSection } from "../../components/DetailPage";
-import { StaticMapPreview } from "../../components/StaticMapPreview";
 import { useTheme } from "ui-kit";
+
+import { AdvanceButton } from "../../components/AdvanceButton";
+import { DetailSection } from "../../components/DetailPage";
+import { StaticMapPreview } from "../../components/StaticMapPreview";
 import { withAlpha } from "../../utils/colors";
 import { capitalizeWords } from "../../utils/formatters";
+import { BlockRows } from "./BlockRows";
 import type { EstablishmentBlock } from "./readProducts";
 import { TEXTS } from "./texts";
 
@@ -28,35 +30,27 @@ export function LocationSection({
   onMapOpen,
 }: LocationSectionProps) {
   const { colors } = useTheme();
-  const loading = block === null;
+  const { location } = TEXTS;
   return (
-    <DetailSection testID="establishment-location" title={TEXTS.location.title}>
-      {isByLocation && distance ? (
-        <DetailRow
-          testID="establishment-distance"
-          label={TEXTS.location.distance}
-          value={distance}
-          loading={loading}
-        />
-      ) : null}
-      <DetailRow
-        testID="establishment-city"
-        label={TEXTS.location.city}
-        value={capitalizeWords(block?.Cidade)}
-        loading={loading}
-      />
-      <DetailRow
-        testID="establishment-street"
-        label={TEXTS.location.street}
-        value={capitalizeWords(block?.Endereco)}
-        loading={loading}
-      />
-      <DetailRow
-        testID="establishment-district"
-        label={TEXTS.location.district}
-        value={capitalizeWords(block?.Bairro)}
-        loading={loading}
-        bottomLine={false}
+    <DetailSection testID="establishment-location" title={location.title}>
+      <BlockRows
+        loading={block === null}
+        rows={[
+          {
+            key: "distance",
+            label: location.distance,
+            value: distance ?? "",
+            shown: isByLocation && Boolean(distance),
+          },
+          { key: "city", label: location.city, value: capitalizeWords(block?.Cidade) },
+          { key: "street", label: location.street, value: capitalizeWords(block?.Endereco) },
+          {
+            key: "district",
+            label: location.district,
+            value: capitalizeWords(block?.Bairro),
+            bottomLine: false,
+          },
+        ]}
       />
       {place && (
         <>
@@ -74,7 +68,7 @@ export function LocationSection({
             textStyle={{ color: colors.primary }}
             iconStyle={{ color: colors.primary }}
           >
-            {TEXTS.location.openMap}
+            {location.openMap}
           </AdvanceButton>
         </>
       )}

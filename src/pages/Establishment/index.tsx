@@ -1,10 +1,8 @@
 import { useCallback } from "react";
 import { IconButton, NavBar, PageWrapper, Paragraph, useTheme } from "ui-kit";
 
-import { errorPicture } from "../../assets/errorPicture";
-import { CenteredContainer } from "../../components/CenteredContainer";
+import { CenteredMessage } from "../../components/CenteredMessage";
 import { DetailPageFrame, DetailSection } from "../../components/DetailPage";
-import { Error } from "../../components/Error";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import type { RootStackScreenProps } from "../../routes/types";
 import { establishmentPosition } from "../../utils/establishmentPosition";
@@ -65,14 +63,12 @@ export default function Establishment({ route, navigation }: Props) {
             />
           }
         />
-        <CenteredContainer testID="establishment-error">
-          <Error
-            imageSource={errorPicture}
-            imageSize={150}
-            title={TEXTS.error.title}
-            description={error}
-          />
-        </CenteredContainer>
+        <CenteredMessage
+          testID="establishment-error"
+          kind="failure"
+          title={TEXTS.error.title}
+          description={error}
+        />
       </PageWrapper>
     );
   }

@@ -1,4 +1,3 @@
-import { CommonActions } from "@react-navigation/native";
 import * as NavigationBar from "expo-navigation-bar";
 import { Platform } from "react-native";
 
@@ -14,7 +13,7 @@ import {
   userEvent,
   within,
 } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
+import { placeUnder, screenOf } from "../../../test/screenStack";
 import { darkMapStyle } from "../../components/MapthemeProviderWrapper";
 import type { EstablishmentRecord } from "../../services/establishmentsService";
 import { lightTheme } from "../../themes";
@@ -66,12 +65,7 @@ function renderMap({
     theme: lightTheme,
   });
   // The list the map came from lies under it.
-  const shown = view.navigationRef.getCurrentRoute()!;
-  act(() =>
-    view.navigationRef.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: "Establishments" }, shown] }),
-    ),
-  );
+  act(() => placeUnder(view.navigationRef, ["Establishments"]));
   return view;
 }
 

@@ -1,10 +1,9 @@
 import styled from "styled-components/native";
-import { Description, H3, ListItem, Tag, useTheme } from "ui-kit";
+import { Description, H3, Tag, useTheme } from "ui-kit";
 
 import type { EstablishmentRecord } from "../../services/establishmentsService";
 import { capitalize } from "../../utils/formatters";
-import { OpenAllDayBadge } from "./OpenAllDayBadge";
-import { rowStyles } from "./rowStyles";
+import { ListRow, rowTextStyles } from "./ListRow";
 import { TEXTS } from "./texts";
 
 export interface EstablishmentListItemProps {
@@ -39,46 +38,32 @@ export function EstablishmentListItem({
   const { colors } = useTheme();
   const tags = rowTags(establishment, showDistance, showCategory);
   return (
-    <ListItem
+    <ListRow
       testID={testID}
       onPress={onPress}
-      containerStyle={rowStyles.container}
-      leftContentStyle={rowStyles.left}
-      rightContentStyle={rowStyles.right}
-      rightComponent={
-        establishment.estabelecimento_24horas ? (
-          <OpenAllDayBadge testID={`${testID}-24h`} />
-        ) : undefined
-      }
-      leftComponent={
-        <Column>
-          <H3 numberOfLines={1} style={rowStyles.name}>
-            {capitalize(establishment.nm_fantasia_posto)}
-          </H3>
-          <Description style={rowStyles.address}>{capitalize(establishment.end_posto)}</Description>
-          {tags.length > 0 && (
-            <Tags>
-              {tags.map((tag) => (
-                <Tag
-                  key={tag.key}
-                  testID={`${testID}-tag-${tag.key}`}
-                  light
-                  bgColor={colors.secondary}
-                  text={tag.text}
-                  containerStyle={{ marginRight: 6 }}
-                />
-              ))}
-            </Tags>
-          )}
-        </Column>
-      }
-    />
+      is24h={establishment.estabelecimento_24horas === true}
+    >
+      <H3 numberOfLines={1} style={rowTextStyles.name}>
+        {capitalize(establishment.nm_fantasia_posto)}
+      </H3>
+      <Description style={rowTextStyles.address}>{capitalize(establishment.end_posto)}</Description>
+      {tags.length > 0 && (
+        <Tags>
+          {tags.map((tag) => (
+            <Tag
+              key={tag.key}
+              testID={`${testID}-tag-${tag.key}`}
+              light
+              bgColor={colors.secondary}
+              text={tag.text}
+              containerStyle={{ marginRight: 6 }}
+            />
+          ))}
+        </Tags>
+      )}
+    </ListRow>
   );
 }
-
-const Column = styled.View`
-  flex-shrink: 1;
-`;
 
 const Tags = styled.View`
   flex-direction: row;

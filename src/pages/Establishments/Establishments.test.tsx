@@ -1,10 +1,4 @@
 import {
-  CommonActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native";
-
-import {
   campinas,
   defaultPosition,
   sampleHolder,
@@ -16,7 +10,7 @@ import {
 import { establishmentRecord } from "../../../test/establishmentRecord";
 import { fakeMapLink } from "../../../test/nativeFakes";
 import { act, renderWithProviders, screen, userEvent, within } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
+import { placeUnder, screenOf } from "../../../test/screenStack";
 import { shownText } from "../../../test/shownText";
 import { withSandbox } from "../../../test/withSandbox";
 import type { RootStackParamList } from "../../routes/types";
@@ -80,14 +74,6 @@ async function renderRows(params: Params, options?: { signedIn?: boolean }) {
   const view = renderList(params, options);
   await screen.findByTestId("establishments-list");
   return view;
-}
-
-/** Leaves the shown screen, as it is, above "About" on the stack. */
-function putAboveAbout(navigationRef: NavigationContainerRef<ParamListBase>) {
-  const shown = navigationRef.getCurrentRoute()!;
-  act(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: "About" }, shown] })),
-  );
 }
 
 const row = (terminal: number) => screen.getByTestId(`establishment-${terminal}`);
@@ -369,7 +355,7 @@ describe("the views, by precedence", () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId("establishments-loading")).toBeNull();
     expect(screen.queryByTestId("establishments-map")).toBeNull();
-    putAboveAbout(navigationRef);
+    act(() => placeUnder(navigationRef, ["About"]));
     await userEvent.press(screen.getByTestId("establishments-back"));
     expect(navigationRef.getCurrentRoute()?.name).toBe("About");
   });

@@ -1,11 +1,10 @@
 import styled from "styled-components/native";
-import { Description, H3, ListItem, useTheme } from "ui-kit";
+import { Description, H3, useTheme } from "ui-kit";
 
 import { fontFamilies } from "../../components/fontFamilies";
 import { capitalize } from "../../utils/formatters";
 import type { StationFuel } from "./fuelsOf";
-import { OpenAllDayBadge } from "./OpenAllDayBadge";
-import { rowStyles } from "./rowStyles";
+import { ListRow, rowTextStyles } from "./ListRow";
 import { TEXTS } from "./texts";
 
 export interface GasStationListItemProps {
@@ -39,58 +38,42 @@ export function GasStationListItem({
 }: GasStationListItemProps) {
   const { colors } = useTheme();
   return (
-    <ListItem
-      testID={testID}
-      onPress={onPress}
-      containerStyle={rowStyles.container}
-      leftContentStyle={rowStyles.left}
-      rightContentStyle={rowStyles.right}
-      rightComponent={is24h ? <OpenAllDayBadge testID={`${testID}-24h`} /> : undefined}
-      leftComponent={
-        <Column>
-          <H3 numberOfLines={1} style={rowStyles.name}>
-            {capitalize(name)}
-          </H3>
-          <Description numberOfLines={1} style={rowStyles.address}>
-            {capitalize(address)}
-          </Description>
-          <Chips>
-            {fuels.map((fuel) => {
-              const price = TEXTS.price(fuel.price ?? TEXTS.noPrice);
-              return (
-                <Chip
-                  key={fuel.initials}
-                  testID={`${testID}-fuel-${fuel.initials}`}
-                  accessible
-                  accessibilityLabel={[fuel.initials, price, fuel.isBestPrice && TEXTS.bestPrice]
-                    .filter(Boolean)
-                    .join(", ")}
-                  style={{
-                    backgroundColor: fuel.isBestPrice ? colors.primary : colors.formsBackground,
-                  }}
-                >
-                  <Initials style={{ color: fuel.isBestPrice ? "#FFF" : colors.secondaryText }}>
-                    {fuel.initials}
-                  </Initials>
-                  <Price style={{ color: fuel.isBestPrice ? "#FFF" : colors.primary }}>
-                    {price}
-                  </Price>
-                </Chip>
-              );
-            })}
-          </Chips>
-          <UpdateLine testID={`${testID}-updated`} style={{ color: colors.secondaryText }}>
-            {updateLine(updatedAt)}
-          </UpdateLine>
-        </Column>
-      }
-    />
+    <ListRow testID={testID} onPress={onPress} is24h={is24h}>
+      <H3 numberOfLines={1} style={rowTextStyles.name}>
+        {capitalize(name)}
+      </H3>
+      <Description numberOfLines={1} style={rowTextStyles.address}>
+        {capitalize(address)}
+      </Description>
+      <Chips>
+        {fuels.map((fuel) => {
+          const price = TEXTS.price(fuel.price ?? TEXTS.noPrice);
+          return (
+            <Chip
+              key={fuel.initials}
+              testID={`${testID}-fuel-${fuel.initials}`}
+              accessible
+              accessibilityLabel={[fuel.initials, price, fuel.isBestPrice && TEXTS.bestPrice]
+                .filter(Boolean)
+                .join(", ")}
+              style={{
+                backgroundColor: fuel.isBestPrice ? colors.primary : colors.formsBackground,
+              }}
+            >
+              <Initials style={{ color: fuel.isBestPrice ? "#FFF" : colors.secondaryText }}>
+                {fuel.initials}
+              </Initials>
+              <Price style={{ color: fuel.isBestPrice ? "#FFF" : colors.primary }}>{price}</Price>
+            </Chip>
+          );
+        })}
+      </Chips>
+      <UpdateLine testID={`${testID}-updated`} style={{ color: colors.secondaryText }}>
+        {updateLine(updatedAt)}
+      </UpdateLine>
+    </ListRow>
   );
 }
-
-const Column = styled.View`
-  flex-shrink: 1;
-`;
 
 const Chips = styled.View`
   flex-direction: row;

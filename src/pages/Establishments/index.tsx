@@ -3,12 +3,10 @@ import { ActivityIndicator, FlatList } from "react-native";
 import { NavBar, PageWrapper, useTheme } from "ui-kit";
 
 import { CenteredContainer } from "../../components/CenteredContainer";
-import { Error } from "../../components/Error";
+import { CenteredMessage } from "../../components/CenteredMessage";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import { useBusyGuard } from "../../components/useBusyGuard";
 import { VoucherTypes } from "../../config/voucherTypes";
-import { errorPicture } from "../../assets/errorPicture";
-import { noDataPicture } from "../../assets/noDataPicture";
 import { showDirections } from "../../platform/directions";
 import type { RootStackScreenProps } from "../../routes/types";
 import type { EstablishmentRecord } from "../../services/establishmentsService";
@@ -96,14 +94,12 @@ export default function Establishments({ route, navigation }: Props) {
   const renderContent = () => {
     if (error !== null) {
       return (
-        <CenteredContainer testID="establishments-error">
-          <Error
-            imageSource={errorPicture}
-            imageSize={150}
-            title={TEXTS.error.title}
-            description={error}
-          />
-        </CenteredContainer>
+        <CenteredMessage
+          testID="establishments-error"
+          kind="failure"
+          title={TEXTS.error.title}
+          description={error}
+        />
       );
     }
     if (loading) {
@@ -126,14 +122,12 @@ export default function Establishments({ route, navigation }: Props) {
       );
     }
     return (
-      <CenteredContainer testID="establishments-empty">
-        <Error
-          imageSource={noDataPicture}
-          imageSize={120}
-          title={TEXTS.empty.title}
-          description={TEXTS.empty.description}
-        />
-      </CenteredContainer>
+      <CenteredMessage
+        testID="establishments-empty"
+        kind="empty"
+        title={TEXTS.empty.title}
+        description={TEXTS.empty.description}
+      />
     );
   };
 

@@ -1,0 +1,1 @@
+export { CenteredMessage, type CenteredMessageProps } from "./CenteredMessage";
