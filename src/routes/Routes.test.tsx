@@ -59,7 +59,6 @@ describe("route table", () => {
 
   const card: CardRecord = { nm_cartao: "6370950000000001", cod_empresa: 1 };
   const point = { latitude: -23.55, longitude: -46.63 };
-  const area = { ...point, isByLocation: true, distance: 5 };
 
   // Built screens have tests of their own; the others are placeholders.
   const builtScreens: RootRouteName[] = [
@@ -79,6 +78,9 @@ describe("route table", () => {
     "SendCode",
     "TwoFactorAuth",
     "ChangePassword",
+    "Establishments",
+    "Establishment",
+    "EstablishmentMap",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
@@ -88,21 +90,6 @@ describe("route table", () => {
       "TransactionMap",
       { ...point, name: "Posto", address: "Rua A" },
       "latitude, longitude, name, address",
-    ],
-    [
-      "Establishment",
-      { ...area, terminalId: 3 },
-      "terminalId, distance, isByLocation, latitude, longitude, user.clientId, theme.isDarkMode",
-    ],
-    [
-      "Establishments",
-      { ...area, state: "SP", city: "São Paulo", districts: [], type: 1, isProtected: false },
-      "state, city, districts, type, latitude, longitude, isByLocation, distance, isProtected, user.clientId, theme.isDarkMode",
-    ],
-    [
-      "EstablishmentMap",
-      { ...point, establishments: [] },
-      "establishments, latitude, longitude, theme.isDarkMode",
     ],
     ["FoodBasketMap", { ...point, establishments: [] }, "establishments, latitude, longitude"],
     ["FoodBasketEstablishment", { establishment: {} }, "establishment"],
