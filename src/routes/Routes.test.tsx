@@ -81,6 +81,9 @@ describe("route table", () => {
     "Establishments",
     "Establishment",
     "EstablishmentMap",
+    "FoodBasketMap",
+    "FoodBasketEstablishment",
+    "FoodBasketEstablishmentItems",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
@@ -91,9 +94,6 @@ describe("route table", () => {
       { ...point, name: "Posto", address: "Rua A" },
       "latitude, longitude, name, address",
     ],
-    ["FoodBasketMap", { ...point, establishments: [] }, "establishments, latitude, longitude"],
-    ["FoodBasketEstablishment", { establishment: {} }, "establishment"],
-    ["FoodBasketEstablishmentItems", { EstabelecimentoId: 4 }, "EstabelecimentoId"],
     ["ChangeCardPassword", { card }, "card"],
     ["SecondCopy", { card }, "card"],
     ["RegistrationData", { type: "phone", isLogged: true }, "type, profile.data"],

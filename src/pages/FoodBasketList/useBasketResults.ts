@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { useLatestReply } from "../../components/useLatestRequest";
 import { getEstablishmentsByBasketItem, type BasketSearch } from "../../services/foodBasketService";
 import type { FoodBasketListParams } from "../../routes/types";
-import { failureDescription } from "./failureDescription";
+import { failureDescription } from "../../utils/failureDescription";
 import { rankEstablishments, type RankedEstablishment } from "./rankEstablishments";
 
 export type BasketResults =
