@@ -24,15 +24,19 @@ async function choose(page: Page, picker: string, row: string) {
   await expect(page.getByTestId(picker)).toContainText(row);
 }
 
-test("an item in a state and a city: the list of the city's prices, the cheapest marked", async ({
-  page,
-}) => {
+/** From the tab: the prices of beans in the city of São Paulo. */
+async function searchBeansInSaoPaulo(page: Page) {
   await openBasketTab(page);
-
   await choose(page, "basket-state", "SP");
   await choose(page, "basket-city", "São Paulo");
   await choose(page, "basket-item", "FEIJÃO CARIOCA 1KG");
   await page.getByRole("button", { name: "Buscar", exact: true }).click();
+}
+
+test("an item in a state and a city: the list of the city's prices, the cheapest marked", async ({
+  page,
+}) => {
+  await searchBeansInSaoPaulo(page);
 
   await expect(page.getByText("Resultados para a cidade selecionada - São Paulo")).toBeVisible();
   await expect(page.getByText("Ordernar por:")).toHaveCount(0);
@@ -111,11 +115,7 @@ test("the results on the map: a pin's sheet, the route chooser cancelled, and ba
 test("a row's establishment page, then every item it prices with the totals and the date", async ({
   page,
 }) => {
-  await openBasketTab(page);
-  await choose(page, "basket-state", "SP");
-  await choose(page, "basket-city", "São Paulo");
-  await choose(page, "basket-item", "FEIJÃO CARIOCA 1KG");
-  await page.getByRole("button", { name: "Buscar", exact: true }).click();
+  await searchBeansInSaoPaulo(page);
 
   const rows = page.getByTestId("basket-list").getByRole("button");
   await expect(rows.nth(0)).toContainText("Mercado Consolação");

@@ -1,6 +1,11 @@
 import { StatusBar, StyleSheet } from "react-native";
 
-import { BasketItems, BasketShops, makeBasketEstablishment } from "../../../sandbox/src";
+import {
+  BasketItems,
+  BasketShops,
+  basketEstablishmentOf,
+  buildBasketPrices,
+} from "../../../sandbox/src";
 import { runNativeAnimationsInJs } from "../../../test/nativeAnimations";
 import { act, fireEvent, renderWithProviders, screen, within } from "../../../test/render";
 import { screenOf } from "../../../test/screenStack";
@@ -11,29 +16,15 @@ import FoodBasketEstablishment from ".";
 const { colors } = lightTheme;
 const shop = BasketShops.mercadoConsolacao;
 
+const consolacaoRice = buildBasketPrices().find(
+  ({ item, shop: at }) => item.Id === BasketItems.arroz.Id && at === shop,
+)!;
+
 /** Mercado Consolação's rice, as the results list hands it over near the holder. */
-const consolacao = (fields: Partial<BasketEstablishmentRecord> = {}) =>
-  makeBasketEstablishment({
-    Id: 5001,
-    EstabelecimentoId: shop.EstabelecimentoId,
-    Estabelecimento: shop.Estabelecimento,
-    EnderecoCompleto: `${shop.Logradouro}, ${shop.Bairro}`,
-    Logradouro: shop.Logradouro,
-    Bairro: shop.Bairro,
-    Cidade: "SÃO PAULO",
-    Uf: "SP",
-    Latitude: shop.at.latitude,
-    Longitude: shop.at.longitude,
-    Distancia: 2.68,
-    ValorMinimo: 24.9,
-    ObservacaoValorMinimo: "MARCA TIO ARAÚJO",
-    ValorMaximo: 29.9,
-    ObservacaoValorMaximo: "MARCA CAMPO BOM",
-    DataAtualizacao: "2025-05-12T10:00:00",
-    HorarioFuncionamento: shop.HorarioFuncionamento,
-    CestaBasicaItem: { ...BasketItems.arroz },
-    ...fields,
-  });
+const consolacao = (fields: Partial<BasketEstablishmentRecord> = {}) => ({
+  ...basketEstablishmentOf(consolacaoRice, 2.68),
+  ...fields,
+});
 
 function renderPage(establishment: BasketEstablishmentRecord | undefined) {
   return renderWithProviders(screenOf(FoodBasketEstablishment), {

@@ -1,13 +1,9 @@
-import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Animated, StatusBar, StyleSheet } from "react-native";
-import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { useCallback, useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet } from "react-native";
 import styled from "styled-components/native";
-import { PageWrapper, useTheme } from "ui-kit";
+import { useTheme } from "ui-kit";
 
-import { AnimatedNavbar } from "../../components/AnimatedNavbar";
-import { BounceBackgroundView } from "../../components/BounceBackgroundView";
-import { InvoiceIcon } from "../../components/InvoiceIcon";
-import { useNativeDriver } from "../../components/nativeDriver";
+import { DetailPage } from "../../components/DetailPage";
 import { Price } from "../../components/Price";
 import type { RootStackScreenProps } from "../../routes/types";
 import type { BasketEstablishmentRecord } from "../../services/foodBasketRecords";
@@ -19,9 +15,6 @@ import { TEXTS } from "./texts";
 type Props = RootStackScreenProps<"FoodBasketEstablishment">;
 
 const HEADER_HEIGHT = 160;
-/** How far the body card reaches up over the header. */
-const BODY_OVERLAP = 20;
-const BADGE_SIZE = 85;
 const SPINNER_COLOR = "#EEE";
 
 /**
@@ -32,9 +25,7 @@ const SPINNER_COLOR = "#EEE";
 export default function FoodBasketEstablishment({ route, navigation }: Props) {
   const { establishment: given } = route.params;
   const { colors } = useTheme();
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [establishment, setEstablishment] = useState<BasketEstablishmentRecord | null>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (given) setEstablishment(given);
@@ -60,10 +51,6 @@ export default function FoodBasketEstablishment({ route, navigation }: Props) {
     });
   }, [establishment, position, navigation]);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver,
-  });
-
   const renderSections = () =>
     establishment ? (
       <BasketSections
@@ -82,57 +69,33 @@ export default function FoodBasketEstablishment({ route, navigation }: Props) {
     );
 
   return (
-    <PageWrapper testID="screen-FoodBasketEstablishment">
-      <BounceBackgroundView color={colors.primary} />
-      <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
-      <AnimatedNavbar
-        scrollY={scrollY}
-        title={TEXTS.title}
-        color={colors.primary}
-        onBackPress={navigation.goBack}
-      />
-      <Animated.ScrollView
-        testID="basket-establishment-scroll"
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: bottom }}
-      >
-        <Header testID="basket-establishment-header" style={{ backgroundColor: colors.primary }}>
+    <DetailPage
+      testID="screen-FoodBasketEstablishment"
+      scrollTestID="basket-establishment-scroll"
+      headerTestID="basket-establishment-header"
+      title={TEXTS.title}
+      color={colors.primary}
+      headerHeight={HEADER_HEIGHT}
+      icon="shopping-basket"
+      onBackPress={navigation.goBack}
+      header={
+        <>
           <Price loading={loading} backgroundColor={colors.primary} size={24}>
             {capitalizeWords(establishment?.Estabelecimento)}
           </Price>
           <Price loading={loading} backgroundColor={colors.primary} size={12}>
             {TEXTS.updatedOn(simpleDate(establishment?.DataAtualizacao))}
           </Price>
-        </Header>
-        <Body style={{ backgroundColor: colors.background }}>
-          <InvoiceIcon icon="shopping-basket" color={colors.primary} style={styles.badge} />
-          {renderSections()}
-        </Body>
-      </Animated.ScrollView>
-    </PageWrapper>
+        </>
+      }
+    >
+      <Sections>{renderSections()}</Sections>
+    </DetailPage>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { marginTop: -BADGE_SIZE / 2, alignSelf: "center" },
-  spinner: { marginTop: 60 },
-});
+const styles = StyleSheet.create({ spinner: { marginTop: 60 } });
 
-// The name and the date stand clear of the badge, which rises into the header.
-const Header = styled.View`
-  height: ${HEADER_HEIGHT}px;
-  align-items: center;
-  justify-content: center;
-  padding: 0 6% ${BODY_OVERLAP + BADGE_SIZE / 2}px;
-`;
-
-const Body = styled.View`
-  margin-top: -${BODY_OVERLAP}px;
+const Sections = styled.View`
   padding: 0 6% 20px;
-  border-top-left-radius: 20px;
-  border-top-right-radius: 20px;
-  min-height: 100%;
 `;

@@ -1,22 +1,21 @@
-import { useContext, useMemo, type ComponentProps, type ReactNode } from "react";
-import { ActivityIndicator } from "react-native";
+import { useContext, useMemo, type ReactNode } from "react";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import styled from "styled-components/native";
-import { NavBar, PagedList, PageWrapper, Paragraph, useTheme } from "ui-kit";
+import { NavBar, PagedList, PageWrapper, Paragraph } from "ui-kit";
 
-import { errorPicture } from "../../assets/errorPicture";
-import { noDataPicture } from "../../assets/noDataPicture";
-import { CenteredContainer } from "../../components/CenteredContainer";
-import { Error } from "../../components/Error";
+import { EmptyView, FailureView, LoadingView } from "../../components/StateViews";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { useRequestOnOpen } from "../../components/useRequestOnOpen";
 import type { RootStackScreenProps } from "../../routes/types";
-import type { BasketEstablishmentItemRecord } from "../../services/foodBasketRecords";
+import {
+  getFoodBasketItemsByEstablishment,
+  type BasketEstablishmentItemRecord,
+} from "../../services/foodBasketService";
 import { simpleDate } from "../../utils/formatters";
 import { ItemRow } from "./ItemRow";
 import { TotalBar } from "./TotalBar";
 import { priceSummary } from "./priceSummary";
 import { TEXTS } from "./texts";
-import { useEstablishmentItems } from "./useEstablishmentItems";
 
 type Props = RootStackScreenProps<"FoodBasketEstablishmentItems">;
 
@@ -29,10 +28,9 @@ const rowKey = (row: BasketEstablishmentItemRecord) => String(row.Id);
  */
 export default function FoodBasketEstablishmentItems({ route, navigation }: Props) {
   const { EstabelecimentoId } = route.params;
-  const { colors } = useTheme();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const items = useEstablishmentItems(EstabelecimentoId);
-  const rows = items.status === "loaded" ? items.rows : NO_ROWS;
+  const items = useRequestOnOpen(() => getFoodBasketItemsByEstablishment(EstabelecimentoId));
+  const rows = items.status === "loaded" ? items.reply : NO_ROWS;
   const summary = useMemo(() => priceSummary(rows), [rows]);
 
   const page = (content: ReactNode) => (
@@ -47,17 +45,13 @@ export default function FoodBasketEstablishmentItems({ route, navigation }: Prop
   );
 
   if (items.status === "failed") {
-    return page(<MessageView {...VIEWS.failed} description={items.description} />);
+    return page(<FailureView title={TEXTS.errorTitle} description={items.description} />);
   }
   if (items.status === "loading") {
-    return page(
-      <CenteredContainer>
-        <ActivityIndicator testID="basket-items-loading" size="large" color={colors.primary} />
-      </CenteredContainer>,
-    );
+    return page(<LoadingView testID="basket-items-loading" />);
   }
   if (rows.length === 0) {
-    return page(<MessageView {...VIEWS.empty} description={TEXTS.emptyDescription} />);
+    return page(<EmptyView title={TEXTS.emptyTitle} description={TEXTS.emptyDescription} />);
   }
   return page(
     <>
@@ -75,20 +69,6 @@ export default function FoodBasketEstablishmentItems({ route, navigation }: Prop
         {TEXTS.updatedOn(simpleDate(summary.latestUpdate))}
       </DateLine>
     </>,
-  );
-}
-
-/** The error and the empty view: a picture, a title and what happened. */
-const VIEWS = {
-  failed: { imageSource: errorPicture, imageSize: 150, title: TEXTS.errorTitle },
-  empty: { imageSource: noDataPicture, imageSize: 120, title: TEXTS.emptyTitle },
-} as const;
-
-function MessageView(props: ComponentProps<typeof Error>) {
-  return (
-    <CenteredContainer>
-      <Error {...props} />
-    </CenteredContainer>
   );
 }
 

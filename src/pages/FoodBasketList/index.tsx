@@ -1,11 +1,7 @@
-import { useCallback, useMemo, useState, type ComponentProps, type ReactNode } from "react";
-import { ActivityIndicator } from "react-native";
+import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { NavBar, PagedList, PageWrapper, useTheme } from "ui-kit";
 
-import { errorPicture } from "../../assets/errorPicture";
-import { noDataPicture } from "../../assets/noDataPicture";
-import { CenteredContainer } from "../../components/CenteredContainer";
-import { Error } from "../../components/Error";
+import { EmptyView, FailureView, LoadingView } from "../../components/StateViews";
 import type { RootStackScreenProps } from "../../routes/types";
 import { EstablishmentRow } from "./EstablishmentRow";
 import type { RankedEstablishment } from "./rankEstablishments";
@@ -31,7 +27,7 @@ export default function FoodBasketList({ route, navigation }: Props) {
   const results = useBasketResults(params);
   const [sortByPrice, setSortByPrice] = useState(true);
 
-  const rows = results.status === "loaded" ? results.rows : NO_ROWS;
+  const rows = results.status === "loaded" ? results.reply : NO_ROWS;
   const order = params.isByLocation && !sortByPrice ? SortOrders.Distance : SortOrders.Price;
   const shown = useMemo(() => sortEstablishments(rows, order), [rows, order]);
 
@@ -74,17 +70,13 @@ export default function FoodBasketList({ route, navigation }: Props) {
   );
 
   if (results.status === "failed") {
-    return page(<MessageView {...VIEWS.failed} description={results.description} />);
+    return page(<FailureView title={TEXTS.errorTitle} description={results.description} />);
   }
   if (results.status === "loading") {
-    return page(
-      <CenteredContainer>
-        <ActivityIndicator testID="basket-list-loading" size="large" color={colors.primary} />
-      </CenteredContainer>,
-    );
+    return page(<LoadingView testID="basket-list-loading" />);
   }
   if (shown.length === 0) {
-    return page(<MessageView {...VIEWS.empty} description={TEXTS.emptyDescription} />);
+    return page(<EmptyView title={TEXTS.emptyTitle} description={TEXTS.emptyDescription} />);
   }
   return page(
     <PagedList
@@ -106,20 +98,6 @@ export default function FoodBasketList({ route, navigation }: Props) {
       }
       contentContainerStyle={LIST_CONTENT}
     />,
-  );
-}
-
-/** The error and the empty view: a picture, a title and what happened. */
-const VIEWS = {
-  failed: { imageSource: errorPicture, imageSize: 150, title: TEXTS.errorTitle },
-  empty: { imageSource: noDataPicture, imageSize: 120, title: TEXTS.emptyTitle },
-} as const;
-
-function MessageView(props: ComponentProps<typeof Error>) {
-  return (
-    <CenteredContainer>
-      <Error {...props} />
-    </CenteredContainer>
   );
 }
 

@@ -1,7 +1,14 @@
 import { Platform, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { BasketShops, makeBasketEstablishment } from "../../../sandbox/src";
+import {
+  BasketItems,
+  BasketShops,
+  basketEstablishmentOf,
+  buildBasketPrices,
+  makeBasketEstablishment,
+  type BasketShop,
+} from "../../../sandbox/src";
 import { fakeMapLink } from "../../../test/nativeFakes";
 import { act, fireEvent, renderWithProviders, screen, within } from "../../../test/render";
 import { screenOf } from "../../../test/screenStack";
@@ -14,23 +21,17 @@ import FoodBasketMap from ".";
 const { colors } = lightTheme;
 type MapParams = RootStackParamList["FoodBasketMap"];
 
-const shopRow = (shop: (typeof BasketShops)[keyof typeof BasketShops], Id: number) =>
-  makeBasketEstablishment({
-    Id,
-    EstabelecimentoId: shop.EstabelecimentoId,
-    Estabelecimento: shop.Estabelecimento,
-    EnderecoCompleto: `${shop.Logradouro}, ${shop.Bairro}`,
-    Logradouro: shop.Logradouro,
-    Bairro: shop.Bairro,
-    Cidade: shop.city.Text.toUpperCase(),
-    Uf: shop.Uf,
-    Latitude: shop.at.latitude,
-    Longitude: shop.at.longitude,
-  });
+/** A shop's rice, as the results list hands it over. */
+const riceAt = (shop: BasketShop) =>
+  basketEstablishmentOf(
+    buildBasketPrices().find(
+      ({ item, shop: at }) => item.Id === BasketItems.arroz.Id && at === shop,
+    )!,
+  );
 
-const cheapest = shopRow(BasketShops.supermercadoPinheiros, 11);
-const nearest = shopRow(BasketShops.emporioSe, 12);
-const third = shopRow(BasketShops.mercadoConsolacao, 13);
+const cheapest = riceAt(BasketShops.supermercadoPinheiros);
+const nearest = riceAt(BasketShops.emporioSe);
+const third = riceAt(BasketShops.mercadoConsolacao);
 
 const paramsOf = (establishments: BasketEstablishmentRecord[]): MapParams => ({
   establishments,
@@ -87,8 +88,8 @@ describe("the first view", () => {
       longitudeDelta: 0.07,
     });
     expect(map.props.loadingEnabled).toBe(true);
-    expect(pinIds()).toEqual(["11", "12", "13"]);
-    expect(pin(12).props).toMatchObject({
+    expect(pinIds()).toEqual(["5002", "5003", "5001"]);
+    expect(pin(5003).props).toMatchObject({
       coordinate: BasketShops.emporioSe.at,
       pinColor: colors.primary,
     });
@@ -107,7 +108,7 @@ describe("the first view", () => {
       Longitude: Longitude as number,
     });
     renderMap({ ...paramsOf([cheapest]), establishments: [cheapest, lost, nearest] });
-    expect(pinIds()).toEqual(["11", "12"]);
+    expect(pinIds()).toEqual(["5002", "5003"]);
   });
 
   test("positions sent as decimal texts are read as numbers", () => {
@@ -140,7 +141,7 @@ describe("the first view", () => {
 describe("the sheet", () => {
   test("270 high plus the bottom inset, over a backdrop that does not dim", async () => {
     renderMap(paramsOf([cheapest]), { ...NO_INSETS, bottom: 34 });
-    await press(pin(11));
+    await press(pin(5002));
     expect(StyleSheet.flatten(sheet().props.style).height).toBe(304);
     expect(screen.getByTestId("basket-pin-map-sheet-backdrop")).toHaveStyle({
       backgroundColor: "transparent",
@@ -150,7 +151,7 @@ describe("the sheet", () => {
   test("a pin raises it with the name, the address and the city; a touch outside lowers it", async () => {
     renderMap(paramsOf([cheapest, nearest]));
 
-    await press(pin(11));
+    await press(pin(5002));
     expect(sheetIsUp()).toBe(true);
     expect(sheetTexts()).toEqual([
       "Supermercado Pinheiros",
@@ -177,17 +178,17 @@ describe("the sheet", () => {
 
   test("its close button lowers it", async () => {
     renderMap(paramsOf([cheapest]));
-    await press(pin(11));
+    await press(pin(5002));
     await press(within(sheet()).getByRole("button", { name: "Fechar" }));
     expect(sheetIsUp()).toBe(false);
   });
 
   test("a second pin after the sheet closed shows that establishment, and the route goes to its own position", async () => {
     renderMap(paramsOf([cheapest, nearest]));
-    await press(pin(11));
+    await press(pin(5002));
     await touchOutside();
 
-    await press(pin(12));
+    await press(pin(5003));
     expect(sheetIsUp()).toBe(true);
     expect(sheetTexts()).toEqual([
       "Empório Da Sé",
@@ -211,7 +212,7 @@ describe("the sheet", () => {
 
   test("a route asked twice before the chooser shows opens one chooser", async () => {
     renderMap(paramsOf([cheapest]));
-    await press(pin(11));
+    await press(pin(5002));
     const route = within(sheet()).getByRole("button", { name: "Traçar rota" });
     await act(async () => {
       fireEvent.press(route);

@@ -1,0 +1,1 @@
+export { EmptyView, FailureView, LoadingView } from "./StateViews";

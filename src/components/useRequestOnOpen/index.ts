@@ -1,0 +1,1 @@
+export { useRequestOnOpen, type RequestOnOpen } from "./useRequestOnOpen";
