@@ -107,6 +107,10 @@ test("the results on the map: a pin's sheet, the route chooser cancelled, and ba
   await expect(chooser).toHaveCount(0);
   await expect(sheet).toBeVisible();
 
+  // A touch on the map, outside the sheet, lowers it: its button leaves the screen reader's view.
+  await page.mouse.click(200, 300);
+  await expect(page.getByRole("button", { name: "Traçar rota" })).toHaveCount(0);
+
   await page.getByTestId("basket-pin-map-back").click();
   await expect(page.getByText("Resultados da localização atual")).toBeVisible();
   await expect(page.getByTestId("basket-pin-map-map")).toHaveCount(0);

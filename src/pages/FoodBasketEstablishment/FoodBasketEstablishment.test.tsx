@@ -10,7 +10,8 @@ import { runNativeAnimationsInJs } from "../../../test/nativeAnimations";
 import { act, fireEvent, renderWithProviders, screen, within } from "../../../test/render";
 import { screenOf } from "../../../test/screenStack";
 import type { BasketEstablishmentRecord } from "../../services/foodBasketRecords";
-import { lightTheme } from "../../themes";
+import { darkMapStyle } from "../../components/MapthemeProviderWrapper";
+import { darkTheme, lightTheme } from "../../themes";
 import FoodBasketEstablishment from ".";
 
 const { colors } = lightTheme;
@@ -26,10 +27,11 @@ const consolacao = (fields: Partial<BasketEstablishmentRecord> = {}) => ({
   ...fields,
 });
 
-function renderPage(establishment: BasketEstablishmentRecord | undefined) {
+function renderPage(establishment: BasketEstablishmentRecord | undefined, isDarkMode = false) {
   return renderWithProviders(screenOf(FoodBasketEstablishment), {
     route: { name: "FoodBasketEstablishment", params: { establishment } },
-    theme: lightTheme,
+    theme: isDarkMode ? darkTheme : lightTheme,
+    store: { theme: { isDarkMode, isLoaded: true } },
   });
 }
 
@@ -192,6 +194,11 @@ describe("the static map", () => {
       coordinate: shop.at,
       pinColor: colors.primary,
     });
+  });
+
+  test("in dark mode it takes the dark map style", () => {
+    renderPage(consolacao(), true);
+    expect(screen.getByTestId("basket-static-map").props.customMapStyle).toBe(darkMapStyle);
   });
 
   test.each<[string, string]>([

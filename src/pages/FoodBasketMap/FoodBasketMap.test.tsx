@@ -15,7 +15,8 @@ import { screenOf } from "../../../test/screenStack";
 import { Glyph } from "../../components/Glyph";
 import type { RootStackParamList } from "../../routes/types";
 import type { BasketEstablishmentRecord } from "../../services/foodBasketRecords";
-import { lightTheme } from "../../themes";
+import { darkMapStyle } from "../../components/MapthemeProviderWrapper";
+import { darkTheme, lightTheme } from "../../themes";
 import FoodBasketMap from ".";
 
 const { colors } = lightTheme;
@@ -41,11 +42,12 @@ const paramsOf = (establishments: BasketEstablishmentRecord[]): MapParams => ({
 
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
-function renderMap(params: MapParams, insets = NO_INSETS) {
+function renderMap(params: MapParams, insets = NO_INSETS, isDarkMode = false) {
   const metrics = { insets, frame: { x: 0, y: 0, width: 390, height: 844 } };
   return renderWithProviders(screenOf(FoodBasketMap), {
     route: { name: "FoodBasketMap", params },
-    theme: lightTheme,
+    theme: isDarkMode ? darkTheme : lightTheme,
+    store: { theme: { isDarkMode, isLoaded: true } },
     wrapper: (children) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>,
   });
 }
@@ -94,6 +96,12 @@ describe("the first view", () => {
       pinColor: colors.primary,
     });
     expect(sheetIsUp()).toBe(false);
+  });
+
+  test("in dark mode the map takes the dark style and the pins the dark theme's brand colour", () => {
+    renderMap(paramsOf([cheapest]), NO_INSETS, true);
+    expect(screen.getByTestId("basket-pin-map-map").props.customMapStyle).toBe(darkMapStyle);
+    expect(pin(5002).props.pinColor).toBe(darkTheme.colors.primary);
   });
 
   test.each<[string, unknown, unknown]>([
