@@ -126,7 +126,7 @@ test("a row's establishment page, then every item it prices with the totals and 
   await rows.nth(0).click();
 
   const details = page.getByTestId("screen-FoodBasketEstablishment");
-  await expect(details.getByTestId("basket-establishment-header")).toContainText(
+  await expect(details.getByTestId("screen-FoodBasketEstablishment-header")).toContainText(
     "Preço atualizado em 12/05/2025",
   );
   await expect(details.getByTestId("basket-item-section")).toContainText("FEIJÃO CARIOCA 1KG");

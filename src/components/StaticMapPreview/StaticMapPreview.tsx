@@ -18,6 +18,8 @@ export interface StaticMapPreviewProps {
    * plain map view, which keeps its default look, otherwise.
    */
   followDarkMode?: boolean;
+  /** Corner radius; 12 unless given. */
+  radius?: number;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -46,6 +48,7 @@ export function StaticMapPreview({
   pinColor,
   onPress,
   followDarkMode = false,
+  radius = 12,
   accessibilityLabel = "Ver no mapa",
   testID = "static-map",
 }: StaticMapPreviewProps) {
@@ -60,7 +63,7 @@ export function StaticMapPreview({
     />
   );
   return (
-    <Frame testID={`${testID}-frame`} style={{ height }}>
+    <Frame testID={`${testID}-frame`} style={{ height, borderRadius: radius }}>
       {followDarkMode ? (
         <MapthemeProviderWrapper
           testID={testID}
@@ -91,6 +94,5 @@ export function StaticMapPreview({
 
 const Frame = styled.View`
   width: 100%;
-  border-radius: 12px;
   overflow: hidden;
 `;

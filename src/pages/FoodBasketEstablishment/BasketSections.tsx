@@ -1,15 +1,14 @@
-import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
-import styled from "styled-components/native";
-import { H3, useTheme } from "ui-kit";
+import { StyleSheet, View } from "react-native";
+import { useTheme } from "ui-kit";
 
 import { AdvanceButton } from "../../components/AdvanceButton";
+import { DetailRow, DetailSection } from "../../components/DetailPage";
 import { StaticMapPreview } from "../../components/StaticMapPreview";
 import type { BasketEstablishmentRecord } from "../../services/foodBasketRecords";
 import type { Position } from "../../utils/establishmentPosition";
 import { capitalizeWords, floatToCurrency, kilometresText } from "../../utils/formatters";
-import { DetailRow } from "./DetailRow";
 import { openingHoursLines } from "./openingHoursLines";
+import { PriceLines } from "./PriceLines";
 import { TEXTS } from "./texts";
 
 export interface BasketSectionsProps {
@@ -28,22 +27,25 @@ const isAbove = (value: unknown, floor: number): value is number =>
 const hasHighest = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && value !== 0;
 
-function Section({
-  title,
+/** A row whose value is one or more lines. */
+function LinesRow({
   testID,
-  children,
+  label,
+  lines,
+  bottomLine,
 }: {
-  title: string;
   testID: string;
-  children: ReactNode;
+  label: string;
+  lines: readonly string[];
+  bottomLine?: boolean;
 }) {
-  const { colors } = useTheme();
   return (
-    <SectionBox testID={testID}>
-      <SectionTitle>{title}</SectionTitle>
-      {children}
-      <Closing style={{ backgroundColor: colors.formsBackground }} />
-    </SectionBox>
+    <DetailRow
+      testID={testID}
+      label={label}
+      bottomLine={bottomLine}
+      value={<PriceLines testID={testID} lines={lines} />}
+    />
   );
 }
 
@@ -55,54 +57,53 @@ export function BasketSections({
   onMapOpen,
 }: BasketSectionsProps) {
   const { colors } = useTheme();
-  const showsHighest = hasHighest(e.ValorMaximo);
   return (
     <>
-      <Section testID="basket-item-section" title={e.CestaBasicaItem?.Descricao ?? ""}>
-        <DetailRow
+      <DetailSection testID="basket-item-section" title={e.CestaBasicaItem?.Descricao ?? ""}>
+        <LinesRow
           testID="basket-lowest"
           label={TEXTS.lowest}
           lines={[floatToCurrency(e.ValorMinimo), capitalizeWords(e.ObservacaoValorMinimo)]}
         />
-        {showsHighest ? (
-          <DetailRow
+        {hasHighest(e.ValorMaximo) ? (
+          <LinesRow
             testID="basket-highest"
             label={TEXTS.highest}
             lines={[floatToCurrency(e.ValorMaximo), capitalizeWords(e.ObservacaoValorMaximo)]}
-            last
+            bottomLine={false}
           />
         ) : null}
         <AdvanceButton testID="basket-all-items" onPress={onItemsOpen}>
           {TEXTS.allItems}
         </AdvanceButton>
-      </Section>
-      <Section testID="basket-place-section" title={TEXTS.establishment}>
+      </DetailSection>
+      <DetailSection testID="basket-place-section" title={TEXTS.establishment}>
         {isAbove(e.Distancia, 0) ? (
-          <DetailRow
+          <LinesRow
             testID="basket-distance"
             label={TEXTS.distance}
             lines={[kilometresText(e.Distancia)]}
           />
         ) : null}
-        <DetailRow
+        <LinesRow
           testID="basket-hours"
           label={TEXTS.hours}
           lines={openingHoursLines(e.HorarioFuncionamento).map((line) => capitalizeWords(line))}
         />
-        <DetailRow testID="basket-city" label={TEXTS.city} lines={[capitalizeWords(e.Cidade)]} />
-        <DetailRow
+        <LinesRow testID="basket-city" label={TEXTS.city} lines={[capitalizeWords(e.Cidade)]} />
+        <LinesRow
           testID="basket-street"
           label={TEXTS.street}
           lines={[capitalizeWords(e.Logradouro)]}
         />
-        <DetailRow
+        <LinesRow
           testID="basket-district"
           label={TEXTS.district}
           lines={[capitalizeWords(e.Bairro)]}
         />
         {position ? (
           <>
-            <MapBox>
+            <View style={styles.map}>
               <StaticMapPreview
                 testID="basket-static-map"
                 {...position}
@@ -112,7 +113,7 @@ export function BasketSections({
                 accessibilityLabel={TEXTS.openMap}
                 onPress={onMapOpen}
               />
-            </MapBox>
+            </View>
             <AdvanceButton
               testID="basket-open-map"
               onPress={onMapOpen}
@@ -122,27 +123,12 @@ export function BasketSections({
             </AdvanceButton>
           </>
         ) : null}
-      </Section>
+      </DetailSection>
     </>
   );
 }
 
-const styles = StyleSheet.create({ mapButton: { marginTop: 15 } });
-
-const SectionBox = styled.View`
-  padding-top: 20px;
-`;
-
-const SectionTitle = styled(H3)`
-  margin-bottom: 5px;
-`;
-
-const MapBox = styled.View`
-  margin-top: 20px;
-`;
-
-const Closing = styled.View`
-  height: 6px;
-  margin-top: 20px;
-  border-radius: 3px;
-`;
+const styles = StyleSheet.create({
+  map: { marginTop: 20 },
+  mapButton: { marginTop: 15 },
+});

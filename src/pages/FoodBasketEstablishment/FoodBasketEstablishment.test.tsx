@@ -57,7 +57,7 @@ describe("the page", () => {
   test("the coloured header with the name and the price date, then both sections", () => {
     renderPage(consolacao());
 
-    const header = screen.getByTestId("basket-establishment-header");
+    const header = screen.getByTestId("screen-FoodBasketEstablishment-header");
     expect(header).toHaveStyle({ height: 160, backgroundColor: colors.primary });
     expect(
       within(header)
@@ -107,7 +107,7 @@ describe("the page", () => {
     const title = () => StyleSheet.flatten(screen.getByTestId("animated-navbar-title").props.style);
     expect(title().opacity).toBe(0);
 
-    fireEvent.scroll(screen.getByTestId("basket-establishment-scroll"), {
+    fireEvent.scroll(screen.getByTestId("screen-FoodBasketEstablishment-scroll"), {
       nativeEvent: { contentOffset: { y: 90 } },
     });
     expect(title().opacity).toBe(1);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from "react";
-import { ActivityIndicator, StyleSheet } from "react-native";
-import styled from "styled-components/native";
+import { ActivityIndicator, StatusBar, StyleSheet } from "react-native";
 import { useTheme } from "ui-kit";
 
-import { DetailPage } from "../../components/DetailPage";
+import { DetailPageFrame } from "../../components/DetailPage";
 import { Price } from "../../components/Price";
 import type { RootStackScreenProps } from "../../routes/types";
 import type { BasketEstablishmentRecord } from "../../services/foodBasketRecords";
@@ -69,15 +68,14 @@ export default function FoodBasketEstablishment({ route, navigation }: Props) {
     );
 
   return (
-    <DetailPage
+    <DetailPageFrame
       testID="screen-FoodBasketEstablishment"
-      scrollTestID="basket-establishment-scroll"
-      headerTestID="basket-establishment-header"
       title={TEXTS.title}
       color={colors.primary}
+      statusBar={<StatusBar barStyle="light-content" backgroundColor={colors.primary} />}
       headerHeight={HEADER_HEIGHT}
       icon="shopping-basket"
-      onBackPress={navigation.goBack}
+      onBack={navigation.goBack}
       header={
         <>
           <Price loading={loading} backgroundColor={colors.primary} size={24}>
@@ -89,13 +87,9 @@ export default function FoodBasketEstablishment({ route, navigation }: Props) {
         </>
       }
     >
-      <Sections>{renderSections()}</Sections>
-    </DetailPage>
+      {renderSections()}
+    </DetailPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 60 } });
-
-const Sections = styled.View`
-  padding: 0 6% 20px;
-`;
+const styles = StyleSheet.create({ spinner: { marginTop: 60, alignSelf: "center" } });

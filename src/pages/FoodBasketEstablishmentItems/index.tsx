@@ -1,9 +1,11 @@
 import { useContext, useMemo, type ReactNode } from "react";
+import { ActivityIndicator } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import styled from "styled-components/native";
-import { NavBar, PagedList, PageWrapper, Paragraph } from "ui-kit";
+import { NavBar, PagedList, PageWrapper, Paragraph, useTheme } from "ui-kit";
 
-import { EmptyView, FailureView, LoadingView } from "../../components/StateViews";
+import { CenteredContainer } from "../../components/CenteredContainer";
+import { CenteredMessage } from "../../components/CenteredMessage";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import { useRequestOnOpen } from "../../components/useRequestOnOpen";
 import type { RootStackScreenProps } from "../../routes/types";
@@ -28,6 +30,7 @@ const rowKey = (row: BasketEstablishmentItemRecord) => String(row.Id);
  */
 export default function FoodBasketEstablishmentItems({ route, navigation }: Props) {
   const { EstabelecimentoId } = route.params;
+  const { colors } = useTheme();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const items = useRequestOnOpen(() => getFoodBasketItemsByEstablishment(EstabelecimentoId));
   const rows = items.status === "loaded" ? items.reply : NO_ROWS;
@@ -45,13 +48,25 @@ export default function FoodBasketEstablishmentItems({ route, navigation }: Prop
   );
 
   if (items.status === "failed") {
-    return page(<FailureView title={TEXTS.errorTitle} description={items.description} />);
+    return page(
+      <CenteredMessage kind="failure" title={TEXTS.errorTitle} description={items.description} />,
+    );
   }
   if (items.status === "loading") {
-    return page(<LoadingView testID="basket-items-loading" />);
+    return page(
+      <CenteredContainer>
+        <ActivityIndicator testID="basket-items-loading" size="large" color={colors.primary} />
+      </CenteredContainer>,
+    );
   }
   if (rows.length === 0) {
-    return page(<EmptyView title={TEXTS.emptyTitle} description={TEXTS.emptyDescription} />);
+    return page(
+      <CenteredMessage
+        kind="empty"
+        title={TEXTS.emptyTitle}
+        description={TEXTS.emptyDescription}
+      />,
+    );
   }
   return page(
     <>

@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from "react";
+import { ActivityIndicator } from "react-native";
 import { NavBar, PagedList, PageWrapper, useTheme } from "ui-kit";
 
-import { EmptyView, FailureView, LoadingView } from "../../components/StateViews";
+import { CenteredContainer } from "../../components/CenteredContainer";
+import { CenteredMessage } from "../../components/CenteredMessage";
 import type { RootStackScreenProps } from "../../routes/types";
 import { EstablishmentRow } from "./EstablishmentRow";
 import type { RankedEstablishment } from "./rankEstablishments";
@@ -70,13 +72,25 @@ export default function FoodBasketList({ route, navigation }: Props) {
   );
 
   if (results.status === "failed") {
-    return page(<FailureView title={TEXTS.errorTitle} description={results.description} />);
+    return page(
+      <CenteredMessage kind="failure" title={TEXTS.errorTitle} description={results.description} />,
+    );
   }
   if (results.status === "loading") {
-    return page(<LoadingView testID="basket-list-loading" />);
+    return page(
+      <CenteredContainer>
+        <ActivityIndicator testID="basket-list-loading" size="large" color={colors.primary} />
+      </CenteredContainer>,
+    );
   }
   if (shown.length === 0) {
-    return page(<EmptyView title={TEXTS.emptyTitle} description={TEXTS.emptyDescription} />);
+    return page(
+      <CenteredMessage
+        kind="empty"
+        title={TEXTS.emptyTitle}
+        description={TEXTS.emptyDescription}
+      />,
+    );
   }
   return page(
     <PagedList

@@ -1,12 +1,16 @@
-import { useCallback } from "react";
-import { ActivityIndicator, StyleSheet } from "react-native";
+import { useCallback, useMemo, useRef } from "react";
+import { ActivityIndicator, Animated, StatusBar, StyleSheet } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import styled from "styled-components/native";
-import { Button } from "ui-kit";
+import { Button, PageWrapper, useTheme } from "ui-kit";
 
 import { errorPicture } from "../../assets/errorPicture";
 import { AdvanceButton } from "../../components/AdvanceButton";
-import { DetailPage } from "../../components/DetailPage";
+import { AnimatedNavbar } from "../../components/AnimatedNavbar";
+import { BounceBackgroundView } from "../../components/BounceBackgroundView";
 import { Error } from "../../components/Error";
+import { InvoiceIcon } from "../../components/InvoiceIcon";
+import { useNativeDriver } from "../../components/nativeDriver";
 import { Price } from "../../components/Price";
 import type { RootStackScreenProps } from "../../routes/types";
 import * as cardService from "../../services/cardService";
@@ -24,6 +28,9 @@ import { useReceiptActions } from "./useReceiptActions";
 type Props = RootStackScreenProps<"Transaction">;
 
 const HEADER_HEIGHT = 180;
+const BADGE_SIZE = 85;
+/** How far the body card rises over the header. */
+const BODY_OVERLAP = 20;
 
 /**
  * One transaction: its amount and place on a header of the row's colour, the
@@ -33,6 +40,9 @@ const HEADER_HEIGHT = 180;
  */
 export default function Transaction({ route, navigation }: Props) {
   const { id, color, icon } = route.params;
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const scrollY = useRef(new Animated.Value(0)).current;
   const [details, loading, error] = useAsyncRequest(cardService.getTransaction, id);
   const receipt = useReceipt(id);
   const { save, saving, share } = useReceiptActions(receipt, details, id);
@@ -42,6 +52,10 @@ export default function Transaction({ route, navigation }: Props) {
   const openMap = useCallback(() => {
     if (place) navigation.navigate("TransactionMap", place);
   }, [navigation, place]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    [scrollY],
+  );
 
   const renderBody = () => {
     if (error) {
@@ -99,17 +113,25 @@ export default function Transaction({ route, navigation }: Props) {
   };
 
   return (
-    <DetailPage
-      testID="screen-Transaction"
-      scrollTestID="transaction-scroll"
-      title={TEXTS.title}
-      color={color}
-      headerHeight={HEADER_HEIGHT}
-      icon={icon}
-      onBackPress={goBack}
-      onRightPress={receipt ? save : undefined}
-      header={
-        <>
+    <PageWrapper testID="screen-Transaction">
+      <BounceBackgroundView color={colors.primary} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
+      <AnimatedNavbar
+        scrollY={scrollY}
+        title={TEXTS.title}
+        color={color}
+        onBackPress={goBack}
+        onRightPress={receipt ? save : undefined}
+      />
+      <Animated.ScrollView
+        testID="transaction-scroll"
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
+        <Header style={{ backgroundColor: color }}>
           <Price loading={loading && !error} backgroundColor={color}>
             {error ? TEXTS.failedHeader : floatToCurrency(details?.Transacao?.valor_transacao)}
           </Price>
@@ -118,19 +140,37 @@ export default function Transaction({ route, navigation }: Props) {
               {details?.fantasia}
             </PlaceName>
           )}
-        </>
-      }
-    >
-      {renderBody()}
-    </DetailPage>
+        </Header>
+        <Body style={{ backgroundColor: colors.background }}>
+          <InvoiceIcon icon={icon} color={color} style={styles.badge} />
+          {renderBody()}
+        </Body>
+      </Animated.ScrollView>
+    </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  badge: { marginTop: -BADGE_SIZE / 2, alignSelf: "center" },
   error: { marginTop: 20 },
   spinner: { marginTop: 140 },
   receiptButton: { flex: 1 },
 });
+
+// The amount and the name stand clear of the badge, which rises into the header.
+const Header = styled.View`
+  height: ${HEADER_HEIGHT}px;
+  align-items: center;
+  justify-content: center;
+  padding-bottom: ${BODY_OVERLAP + BADGE_SIZE / 2}px;
+`;
+
+const Body = styled.View`
+  margin-top: -${BODY_OVERLAP}px;
+  border-top-left-radius: 20px;
+  border-top-right-radius: 20px;
+  min-height: 100%;
+`;
 
 const ReceiptButtons = styled.View`
   flex-direction: row;

@@ -1,1 +1,0 @@
-export { EmptyView, FailureView, LoadingView } from "./StateViews";
