@@ -1,11 +1,9 @@
-import { useContext, useMemo, type ReactNode } from "react";
-import { ActivityIndicator } from "react-native";
+import { useContext, useMemo } from "react";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import styled from "styled-components/native";
-import { NavBar, PagedList, PageWrapper, Paragraph, useTheme } from "ui-kit";
+import { NavBar, PagedList, PageWrapper, Paragraph } from "ui-kit";
 
-import { CenteredContainer } from "../../components/CenteredContainer";
-import { CenteredMessage } from "../../components/CenteredMessage";
+import { RequestContent } from "../../components/RequestContent";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import { useRequestOnOpen } from "../../components/useRequestOnOpen";
 import type { RootStackScreenProps } from "../../routes/types";
@@ -23,6 +21,7 @@ type Props = RootStackScreenProps<"FoodBasketEstablishmentItems">;
 
 const NO_ROWS: BasketEstablishmentItemRecord[] = [];
 const rowKey = (row: BasketEstablishmentItemRecord) => String(row.Id);
+const isEmpty = (rows: readonly BasketEstablishmentItemRecord[]) => rows.length === 0;
 
 /**
  * Every basket item one establishment prices, with its lowest and highest
@@ -30,60 +29,43 @@ const rowKey = (row: BasketEstablishmentItemRecord) => String(row.Id);
  */
 export default function FoodBasketEstablishmentItems({ route, navigation }: Props) {
   const { EstabelecimentoId } = route.params;
-  const { colors } = useTheme();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const items = useRequestOnOpen(() => getFoodBasketItemsByEstablishment(EstabelecimentoId));
   const rows = items.status === "loaded" ? items.reply : NO_ROWS;
   const summary = useMemo(() => priceSummary(rows), [rows]);
 
-  const page = (content: ReactNode) => (
+  return (
     <PageWrapper testID="screen-FoodBasketEstablishmentItems">
       <ThemedStatusBar />
       <NavBar
         title={TEXTS.title}
         leftComponent={<NavBar.BackAction testID="basket-items-back" onPress={navigation.goBack} />}
       />
-      {content}
+      <RequestContent
+        state={items}
+        isEmpty={isEmpty}
+        texts={TEXTS}
+        loadingTestID="basket-items-loading"
+      >
+        {(rows) => (
+          <>
+            <PagedList
+              testID="basket-items-list"
+              data={rows}
+              page={0}
+              totalPages={0}
+              keyExtractor={rowKey}
+              renderItem={({ item }) => <ItemRow item={item} />}
+              contentContainerStyle={LIST_CONTENT}
+            />
+            <TotalBar lowest={summary.lowest} highest={summary.highest} />
+            <DateLine testID="basket-items-date" style={{ paddingBottom: bottom + 20 }}>
+              {TEXTS.updatedOn(simpleDate(summary.latestUpdate))}
+            </DateLine>
+          </>
+        )}
+      </RequestContent>
     </PageWrapper>
-  );
-
-  if (items.status === "failed") {
-    return page(
-      <CenteredMessage kind="failure" title={TEXTS.errorTitle} description={items.description} />,
-    );
-  }
-  if (items.status === "loading") {
-    return page(
-      <CenteredContainer>
-        <ActivityIndicator testID="basket-items-loading" size="large" color={colors.primary} />
-      </CenteredContainer>,
-    );
-  }
-  if (rows.length === 0) {
-    return page(
-      <CenteredMessage
-        kind="empty"
-        title={TEXTS.emptyTitle}
-        description={TEXTS.emptyDescription}
-      />,
-    );
-  }
-  return page(
-    <>
-      <PagedList
-        testID="basket-items-list"
-        data={rows}
-        page={0}
-        totalPages={0}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => <ItemRow item={item} />}
-        contentContainerStyle={LIST_CONTENT}
-      />
-      <TotalBar lowest={summary.lowest} highest={summary.highest} />
-      <DateLine testID="basket-items-date" style={{ paddingBottom: bottom + 20 }}>
-        {TEXTS.updatedOn(simpleDate(summary.latestUpdate))}
-      </DateLine>
-    </>,
   );
 }
 

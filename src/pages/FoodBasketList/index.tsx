@@ -1,9 +1,7 @@
-import { useCallback, useMemo, useState, type ReactNode } from "react";
-import { ActivityIndicator } from "react-native";
+import { useCallback, useMemo, useState } from "react";
 import { NavBar, PagedList, PageWrapper, useTheme } from "ui-kit";
 
-import { CenteredContainer } from "../../components/CenteredContainer";
-import { CenteredMessage } from "../../components/CenteredMessage";
+import { RequestContent } from "../../components/RequestContent";
 import type { RootStackScreenProps } from "../../routes/types";
 import { EstablishmentRow } from "./EstablishmentRow";
 import type { RankedEstablishment } from "./rankEstablishments";
@@ -16,6 +14,7 @@ type Props = RootStackScreenProps<"FoodBasketList">;
 
 const NO_ROWS: RankedEstablishment[] = [];
 const rowKey = (row: RankedEstablishment) => String(row.Id);
+const isEmpty = (rows: readonly RankedEstablishment[]) => rows.length === 0;
 
 /**
  * The establishments that price the chosen item, in the chosen city or around
@@ -60,58 +59,42 @@ export default function FoodBasketList({ route, navigation }: Props) {
       />
     ) : null;
 
-  const page = (content: ReactNode) => (
+  return (
     <PageWrapper testID="screen-FoodBasketList">
       <NavBar
         title={TEXTS.title}
         leftComponent={<NavBar.BackAction testID="basket-list-back" onPress={navigation.goBack} />}
         rightComponent={mapAction}
       />
-      {content}
+      <RequestContent
+        state={results}
+        isEmpty={isEmpty}
+        texts={TEXTS}
+        loadingTestID="basket-list-loading"
+      >
+        {() => (
+          <PagedList
+            testID="basket-list"
+            data={shown}
+            page={0}
+            totalPages={0}
+            keyExtractor={rowKey}
+            renderItem={({ item }) => (
+              <EstablishmentRow establishment={item} onPress={handleOpenDetails} />
+            )}
+            ListHeaderComponent={
+              <ResultsHeader
+                isByLocation={params.isByLocation}
+                cityText={params.city?.text}
+                order={order}
+                onSortPress={handleOnSortPress}
+              />
+            }
+            contentContainerStyle={LIST_CONTENT}
+          />
+        )}
+      </RequestContent>
     </PageWrapper>
-  );
-
-  if (results.status === "failed") {
-    return page(
-      <CenteredMessage kind="failure" title={TEXTS.errorTitle} description={results.description} />,
-    );
-  }
-  if (results.status === "loading") {
-    return page(
-      <CenteredContainer>
-        <ActivityIndicator testID="basket-list-loading" size="large" color={colors.primary} />
-      </CenteredContainer>,
-    );
-  }
-  if (shown.length === 0) {
-    return page(
-      <CenteredMessage
-        kind="empty"
-        title={TEXTS.emptyTitle}
-        description={TEXTS.emptyDescription}
-      />,
-    );
-  }
-  return page(
-    <PagedList
-      testID="basket-list"
-      data={shown}
-      page={0}
-      totalPages={0}
-      keyExtractor={rowKey}
-      renderItem={({ item }) => (
-        <EstablishmentRow establishment={item} onPress={handleOpenDetails} />
-      )}
-      ListHeaderComponent={
-        <ResultsHeader
-          isByLocation={params.isByLocation}
-          cityText={params.city?.text}
-          order={order}
-          onSortPress={handleOnSortPress}
-        />
-      }
-      contentContainerStyle={LIST_CONTENT}
-    />,
   );
 }
 

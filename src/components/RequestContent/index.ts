@@ -1,0 +1,1 @@
+export { RequestContent, type RequestContentProps } from "./RequestContent";
