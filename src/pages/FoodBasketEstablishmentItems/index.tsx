@@ -1,10 +1,9 @@
-import { useContext, useMemo } from "react";
-import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { useMemo } from "react";
 import styled from "styled-components/native";
-import { NavBar, PagedList, PageWrapper, Paragraph } from "ui-kit";
+import { PagedList, Paragraph } from "ui-kit";
 
 import { RequestContent } from "../../components/RequestContent";
-import { ThemedStatusBar } from "../../components/ThemedStatusBar";
+import { StackPage } from "../../components/StackPage";
 import { useRequestOnOpen } from "../../components/useRequestOnOpen";
 import type { RootStackScreenProps } from "../../routes/types";
 import {
@@ -29,18 +28,17 @@ const isEmpty = (rows: readonly BasketEstablishmentItemRecord[]) => rows.length 
  */
 export default function FoodBasketEstablishmentItems({ route, navigation }: Props) {
   const { EstabelecimentoId } = route.params;
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const items = useRequestOnOpen(() => getFoodBasketItemsByEstablishment(EstabelecimentoId));
   const rows = items.status === "loaded" ? items.reply : NO_ROWS;
   const summary = useMemo(() => priceSummary(rows), [rows]);
 
   return (
-    <PageWrapper testID="screen-FoodBasketEstablishmentItems">
-      <ThemedStatusBar />
-      <NavBar
-        title={TEXTS.title}
-        leftComponent={<NavBar.BackAction testID="basket-items-back" onPress={navigation.goBack} />}
-      />
+    <StackPage
+      testID="screen-FoodBasketEstablishmentItems"
+      title={TEXTS.title}
+      onBack={navigation.goBack}
+      backTestID="basket-items-back"
+    >
       <RequestContent
         state={items}
         isEmpty={isEmpty}
@@ -59,13 +57,13 @@ export default function FoodBasketEstablishmentItems({ route, navigation }: Prop
               contentContainerStyle={LIST_CONTENT}
             />
             <TotalBar lowest={summary.lowest} highest={summary.highest} />
-            <DateLine testID="basket-items-date" style={{ paddingBottom: bottom + 20 }}>
+            <DateLine testID="basket-items-date">
               {TEXTS.updatedOn(simpleDate(summary.latestUpdate))}
             </DateLine>
           </>
         )}
       </RequestContent>
-    </PageWrapper>
+    </StackPage>
   );
 }
 
