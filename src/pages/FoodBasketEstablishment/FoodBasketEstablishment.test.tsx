@@ -8,7 +8,7 @@ import {
 } from "../../../sandbox/src";
 import { runNativeAnimationsInJs } from "../../../test/nativeAnimations";
 import { act, fireEvent, renderWithProviders, screen, within } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
+import { placeUnder, screenOf } from "../../../test/screenStack";
 import type { BasketEstablishmentRecord } from "../../services/foodBasketRecords";
 import { darkMapStyle } from "../../components/MapthemeProviderWrapper";
 import { darkTheme, lightTheme } from "../../themes";
@@ -246,15 +246,7 @@ describe("leaving the page", () => {
 
   test("the bar's back button goes back to the list", async () => {
     const view = renderPage(consolacao());
-    await act(async () =>
-      view.navigationRef.reset({
-        index: 1,
-        routes: [
-          { name: "FoodBasketList" },
-          { name: "FoodBasketEstablishment", params: { establishment: consolacao() } },
-        ],
-      }),
-    );
+    act(() => placeUnder(view.navigationRef, ["FoodBasketList"]));
     await press("animated-navbar-back");
     expect(view.navigationRef.getCurrentRoute()?.name).toBe("FoodBasketList");
   });

@@ -7,7 +7,7 @@ import {
 import { fail, ok } from "../../../sandbox/src/envelope";
 import { fakeSecureStore } from "../../../test/nativeFakes";
 import { act, fireEvent, renderWithProviders, screen, within } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
+import { placeUnder, screenOf } from "../../../test/screenStack";
 import { signInWithSandbox } from "../../../test/signIn";
 import { untilRequested, withSandbox } from "../../../test/withSandbox";
 import type { BasketEstablishmentItemRecord } from "../../services/foodBasketRecords";
@@ -241,15 +241,7 @@ describe("what the screen shows", () => {
   test("the bar's back button goes back", async () => {
     replyWith([makeBasketEstablishmentItem()]);
     const view = await renderRows();
-    await act(async () =>
-      view.navigationRef.reset({
-        index: 1,
-        routes: [
-          { name: "FoodBasketEstablishment" },
-          { name: "FoodBasketEstablishmentItems", params: { EstabelecimentoId: TEST_SHOP } },
-        ],
-      }),
-    );
+    act(() => placeUnder(view.navigationRef, ["FoodBasketEstablishment"]));
     await screen.findByTestId("basket-items-list");
     await act(async () => {
       fireEvent.press(screen.getByTestId("basket-items-back"));

@@ -11,7 +11,7 @@ import {
 } from "../../../sandbox/src";
 import { fakeMapLink } from "../../../test/nativeFakes";
 import { act, fireEvent, renderWithProviders, screen, within } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
+import { placeUnder, screenOf } from "../../../test/screenStack";
 import { Glyph } from "../../components/Glyph";
 import type { RootStackParamList } from "../../routes/types";
 import type { BasketEstablishmentRecord } from "../../services/foodBasketRecords";
@@ -241,15 +241,7 @@ describe("going back", () => {
   ])("on %s the floating %s button goes back to the list", async (os, icon) => {
     Platform.OS = os;
     const view = renderMap(paramsOf([cheapest]));
-    await act(async () =>
-      view.navigationRef.reset({
-        index: 1,
-        routes: [
-          { name: "FoodBasketList" },
-          { name: "FoodBasketMap", params: paramsOf([cheapest]) },
-        ],
-      }),
-    );
+    act(() => placeUnder(view.navigationRef, ["FoodBasketList"]));
     const back = screen.getByTestId("basket-pin-map-back");
     expect(within(back).UNSAFE_getByType(Glyph).props.name).toBe(icon);
 
