@@ -42,6 +42,25 @@ test("a still map of the place: lite mode, no gesture, centred with the span, on
   });
 });
 
+test("a radius given rounds every corner by it instead", () => {
+  renderWithProviders(
+    <StaticMapPreview
+      {...PLACE}
+      height={150}
+      delta={0.004}
+      pinColor="#000"
+      radius={15}
+      onPress={jest.fn()}
+    />,
+  );
+  expect(screen.getByTestId("static-map-frame")).toHaveStyle({
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  });
+});
+
 test.each([
   ["the plain map keeps the default look in dark mode", false, undefined],
   ["the themed map takes the dark style", true, darkMapStyle],

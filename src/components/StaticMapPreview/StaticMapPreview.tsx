@@ -63,7 +63,7 @@ export function StaticMapPreview({
     />
   );
   return (
-    <Frame testID={`${testID}-frame`} style={{ height, borderRadius: radius }}>
+    <Frame testID={`${testID}-frame`} radius={radius} style={{ height }}>
       {followDarkMode ? (
         <MapthemeProviderWrapper
           testID={testID}
@@ -92,7 +92,8 @@ export function StaticMapPreview({
   );
 }
 
-const Frame = styled.View`
+const Frame = styled.View<{ radius: number }>`
   width: 100%;
+  border-radius: ${({ radius }) => radius}px;
   overflow: hidden;
 `;

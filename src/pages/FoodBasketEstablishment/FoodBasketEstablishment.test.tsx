@@ -187,7 +187,8 @@ describe("the static map", () => {
     });
     expect(screen.getByTestId("basket-static-map-frame")).toHaveStyle({
       height: 150,
-      borderRadius: 15,
+      borderTopLeftRadius: 15,
+      borderBottomRightRadius: 15,
       overflow: "hidden",
     });
     expect(screen.getByTestId("basket-static-map-pin").props).toMatchObject({
