@@ -1,7 +1,7 @@
 // Exports the web build to dist/. With --if-stale it skips the export when
 // dist/ is newer than every source file and was built with the same settings.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 const ROOT = new URL("..", import.meta.url).pathname;
@@ -18,7 +18,18 @@ const SOURCES = [
 ];
 const SETTING_PREFIXES = ["APP_", "API_", "VALE_", "USER_", "SERVICE_", "MAPS_", "BRAND_"];
 
-export const expoEnv = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
+// Metro keeps its cache under the temporary folder; each checkout gets its own,
+// so two exports side by side never clear or read each other's modules.
+const TMP = join(ROOT, ".cache", "tmp");
+mkdirSync(TMP, { recursive: true });
+
+export const expoEnv = {
+  ...process.env,
+  TMPDIR: TMP,
+  EXPO_OFFLINE: "1",
+  EXPO_NO_TELEMETRY: "1",
+  CI: "1",
+};
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
