@@ -71,8 +71,9 @@ test.describe("whole tab labels", () => {
   test.describe("in a Corvel staging build, with the basket tab and its badge", () => {
     const corvel = useCorvelBuild();
 
+    const texts = ["Início", "Explorar", "novo", "Cesta Básica", "Configurações"];
+
     test("light and dark", async ({ page }) => {
-      const texts = ["Início", "Explorar", "novo", "Cesta Básica", "Configurações"];
       await signInThroughSheet(page, corvelHolder, `${corvel.url}/`);
       await expectWholeTabTexts(page, texts);
 
@@ -80,5 +81,17 @@ test.describe("whole tab labels", () => {
       await signInThroughSheet(page, corvelHolder, `${corvel.url}/`);
       await expectWholeTabTexts(page, texts);
     });
+
+    test("on a small 360x640 screen", async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signInThroughSheet(page, corvelHolder, `${corvel.url}/`);
+      await expectWholeTabTexts(page, texts);
+    });
+  });
+
+  test("in a release build on a small 360x640 screen", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signIn(page, sampleHolder);
+    await expectWholeTabTexts(page, ["Início", "Explorar", "Configurações"]);
   });
 });
