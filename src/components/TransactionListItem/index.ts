@@ -1,0 +1,1 @@
+export { TransactionListItem, type TransactionListItemProps } from "./TransactionListItem";
