@@ -1,0 +1,1 @@
+export { NotificationDialog, type NotificationDialogProps } from "./NotificationDialog";
