@@ -12,6 +12,7 @@ import { registerPasswordRecovery } from "./routes/passwordRecovery";
 import { registerPushLogins } from "./routes/pushLogins";
 import { registerReceipts } from "./routes/receipts";
 import { registerUser } from "./routes/user";
+import { registerVoucherDays } from "./routes/voucherDays";
 import { Router } from "./router";
 import type { SandboxState } from "./state";
 
@@ -42,5 +43,6 @@ export function valeApi(): Router<SandboxState> {
   const router = new Router<SandboxState>();
   registerHealth(router);
   registerEstablishments(router);
+  registerVoucherDays(router);
   return router;
 }

@@ -6,3 +6,4 @@ export type { ApiClient } from "./httpClient";
 export { getRobotToken, serviceAccountClient } from "./serviceAccountClient";
 export { establishmentsClient } from "./establishmentsClient";
 export { recoveryClient } from "./recoveryClient";
+export { voucherDaysClient } from "./voucherDaysClient";
