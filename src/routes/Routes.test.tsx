@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
+  CommonActions,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
@@ -84,11 +85,11 @@ describe("route table", () => {
     "FoodBasketMap",
     "FoodBasketEstablishment",
     "FoodBasketEstablishmentItems",
+    "Calendar",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
   const reads: [RootRouteName, object | undefined, string | null][] = [
-    ["Calendar", undefined, "balance.dates"],
     [
       "TransactionMap",
       { ...point, name: "Posto", address: "Rua A" },
@@ -174,12 +175,22 @@ describe("placeholders of screens not built yet", () => {
   });
 
   test("a screen that nothing lies under has no back button", async () => {
+    const init = jest.spyOn(navigationService, "init");
     renderWithProviders(<Routes />);
     await screen.findByTestId("screen-Login");
+    const container = init.mock.calls.at(-1)?.[0];
+    init.mockRestore();
 
-    act(() => navigationService.replace("Calendar"));
+    act(() =>
+      container?.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: "RegisterPassword", params: { card: "6370950000000001" } }],
+        }),
+      ),
+    );
 
-    expect(await screen.findByRole("header", { name: "Calendar" })).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: "RegisterPassword" })).toBeOnTheScreen();
     expect(screen.queryByTestId("placeholder-back")).toBeNull();
   });
 });
