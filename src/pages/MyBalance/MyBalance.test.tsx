@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   buildSeed,
   makeCard,
+  makeVoucherDays,
   makeSeedCard,
   profileRecordOf,
   sampleHolder,
@@ -12,7 +13,7 @@ import { fakeSecureStore } from "../../../test/nativeFakes";
 import { act, renderWithProviders, screen, userEvent, waitFor } from "../../../test/render";
 import { screenOf } from "../../../test/screenStack";
 import { signInWithSandbox } from "../../../test/signIn";
-import { withSandbox } from "../../../test/withSandbox";
+import { untilRequested, withSandbox } from "../../../test/withSandbox";
 import { cardColorsFor } from "../../components/CreditCard";
 import { CreditCardWrapper } from "../../components/CreditCardWrapper";
 import { initialState as balance } from "../../store/balance";
@@ -29,8 +30,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+/** A day map of `count` listed days, every one a voucher day. */
+const listedDays = (count: number) =>
+  makeVoucherDays(
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [`2026-03-${String(i + 2).padStart(2, "0")}`, true]),
+    ),
+  );
+
 /** The home tab of a signed-in holder, as the tab frame shows it. */
 async function openHomeAs(holder: Holder = sampleHolder) {
+  // Seven listed days, the store's divisor before any map, unless a test serves another.
+  sandbox.current.state.seed.voucherDays ??= listedDays(7);
   await signInWithSandbox(sandbox.current, holder);
   sandbox.current.control.clearRequests();
   return renderWithProviders(screenOf(MyBalance), {
@@ -137,6 +148,34 @@ test("a press on a card's daily amount opens the voucher days", async () => {
   const [daily] = screen.getAllByRole("button", { name: "Saldo diário" });
   await userEvent.press(daily);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Calendar"));
+});
+
+describe("the day map", () => {
+  const VOUCHER_DAYS = "/vale/v1/api/Cartao/getDiasVale";
+  const dailyAmount = () => screen.getAllByTestId("credit-card-daily-amount")[0];
+
+  beforeEach(() => AsyncStorage.setItem(BALANCE_HIDDEN_KEY, "true"));
+
+  test("arrives with the cards: the daily amount divides by the days it lists", async () => {
+    sandbox.current.state.seed.voucherDays = listedDays(10);
+    const { store } = await openHomeAs();
+
+    await cardsShown();
+    await waitFor(() => expect(store.getState().balance.days).toBe(10));
+    expect(dailyAmount()).toHaveTextContent("84,23", { exact: true });
+    expect(sandbox.current.control.requests.map(({ path }) => path)).toContain(VOUCHER_DAYS);
+  });
+
+  test("a failed map leaves the divisor as it was", async () => {
+    sandbox.current.fault({ path: VOUCHER_DAYS, status: 500 });
+    const { store } = await openHomeAs();
+
+    await cardsShown();
+    await untilRequested(sandbox.current, VOUCHER_DAYS);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(store.getState().balance).toStrictEqual({ ...balance, days: 7 });
+    expect(dailyAmount()).toHaveTextContent("120,33", { exact: true });
+  });
 });
 
 test("the seeded sample cards are the ones the carousel lists", () => {

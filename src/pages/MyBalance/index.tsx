@@ -6,7 +6,8 @@ import { getCardColor } from "../../components/CreditCard";
 import { CreditCardWrapper } from "../../components/CreditCardWrapper";
 import { ThemedStatusBar } from "../../components/ThemedStatusBar";
 import type { TabScreenProps } from "../../routes/types";
-import { useAppSelector } from "../../store";
+import { refreshVoucherDays } from "../../services/voucherDaysService";
+import { useAppDispatch, useAppSelector } from "../../store";
 import { darkenByRatio } from "../../utils/colors";
 import { readBalanceVisible } from "./balanceVisibility";
 import { TEXTS } from "./texts";
@@ -28,6 +29,7 @@ export default function MyBalance({ navigation }: Props) {
   const { cards, cardsLoading, cardsError } = useCards(cpf, cardNumber);
   const [cardIndex, setCardIndex] = useState(0);
   const [balanceVisible, setBalanceVisible] = useState(false);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let current = true;
@@ -39,6 +41,14 @@ export default function MyBalance({ navigation }: Props) {
       current = false;
     };
   }, []);
+
+  // Every list of cards brings the back end's day map, and with it the divisor
+  // of the daily amounts. A failed map leaves the divisor as it was: this tab
+  // has no place to tell of it until its transactions arrive.
+  useEffect(() => {
+    if (cards.length === 0) return;
+    refreshVoucherDays(dispatch).catch(() => undefined);
+  }, [cards, dispatch]);
 
   const shownCard = cards[cardIndex];
   const [shownColor] = getCardColor(shownCard?.tipo_vale_cartao, shownCard?.cod_cliente_cartao);
