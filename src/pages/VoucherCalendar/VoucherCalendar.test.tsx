@@ -4,6 +4,7 @@ import { makeVoucherDays, monthOf } from "../../../sandbox/src";
 import { act, renderWithProviders, screen, userEvent } from "../../../test/render";
 import { placeUnder, screenOf, stackOf } from "../../../test/screenStack";
 import { formatDates } from "../../services/voucherDaysService";
+import { MONTH_NAMES } from "../../utils/formatters";
 import { setBalanceDays, type BalanceState } from "../../store/balance";
 import { darkTheme, lightTheme } from "../../themes";
 import type { Theme } from "ui-kit";
@@ -13,22 +14,7 @@ import VoucherCalendar from ".";
 const pad = (n: number) => String(n).padStart(2, "0");
 const now = new Date();
 const { year, month } = monthOf(now);
-const MONTH_TITLE = `${
-  [
-    "Janeiro",
-    "Fevereiro",
-    "Março",
-    "Abril",
-    "Maio",
-    "Junho",
-    "Julho",
-    "Agosto",
-    "Setembro",
-    "Outubro",
-    "Novembro",
-    "Dezembro",
-  ][month - 1]
-} ${year}`;
+const MONTH_TITLE = `${MONTH_NAMES[month - 1]} ${year}`;
 /** A day of the shown month. */
 const d = (n: number) => `${year}-${pad(month)}-${pad(n)}`;
 const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;

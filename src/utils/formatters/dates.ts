@@ -1,48 +1,18 @@
 import { format, isValid, parseISO, type Locale } from "date-fns";
 import { ptBR } from "date-fns/locale";
 
-// These formatters' own Portuguese names; they differ from date-fns' pt-BR
-// ("maio" in full, capitalised month and day names). Only the short month
-// names reach the output of the patterns below.
-const MONTHS = [
-  "Janeiro",
-  "Fevereiro",
-  "Março",
-  "Abril",
-  "Maio",
-  "Junho",
-  "Julho",
-  "Agosto",
-  "Setembro",
-  "Outubro",
-  "Novembro",
-  "Dezembro",
-];
-const SHORT_MONTHS = [
-  "jan",
-  "fev",
-  "mar",
-  "abr",
-  "maio",
-  "jun",
-  "jul",
-  "ago",
-  "set",
-  "out",
-  "nov",
-  "dez",
-];
-const DAYS = ["Domingo", "Segunda", "Terça", "Quarta", "Quinta", "Sexta", "Sábado"];
-const SHORT_DAYS = ["Dom.", "Seg.", "Ter.", "Qua.", "Qui.", "Sex.", "Sab."];
+import { DAY_NAMES, MONTH_NAMES, SHORT_DAY_NAMES, SHORT_MONTH_NAMES } from "./calendarNames";
 
+// The app's own names (calendarNames.ts); only the short month names reach
+// the output of the patterns below.
 const isShort = (width?: string) => width !== undefined && width !== "wide";
 
 const locale: Locale = {
   ...ptBR,
   localize: {
     ...ptBR.localize,
-    month: (month, options) => (isShort(options?.width) ? SHORT_MONTHS : MONTHS)[month],
-    day: (day, options) => (isShort(options?.width) ? SHORT_DAYS : DAYS)[day],
+    month: (month, options) => (isShort(options?.width) ? SHORT_MONTH_NAMES : MONTH_NAMES)[month],
+    day: (day, options) => (isShort(options?.width) ? SHORT_DAY_NAMES : DAY_NAMES)[day],
   },
 };
 

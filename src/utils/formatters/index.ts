@@ -6,3 +6,4 @@ export { compactFullDate, fullDate, simpleDate, type DateInput } from "./dates";
 export { phoneFormat } from "./phoneFormat";
 export { onlyNumbers, removeSpaces } from "./text";
 export { kilometresText } from "./distance";
+export { DAY_NAMES, MONTH_NAMES, SHORT_DAY_NAMES, SHORT_MONTH_NAMES } from "./calendarNames";
