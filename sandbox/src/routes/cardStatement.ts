@@ -1,5 +1,5 @@
 import { ok } from "../envelope";
-import { profileRecordOf, transactionsOf } from "../fixtures";
+import { profileRecordOf, transactionsOf, withoutRecentDays } from "../fixtures";
 import { asHolder, refused } from "../holderAccess";
 import { holderCard, passwordOf } from "../holderCards";
 import type { Router } from "../router";
@@ -11,6 +11,14 @@ import type { SandboxState } from "../state";
 // Queries are read by key, so the order of the fields does not matter here.
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** Today in the sandbox's local time, as the app writes its periods. */
+function today(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
 
 export function registerCardStatement(router: Router<SandboxState>) {
   router.get(
@@ -27,9 +35,14 @@ export function registerCardStatement(router: Router<SandboxState>) {
       const card = holderCard(state, holder, number);
       if (!card) return refused(403, "Cartão não pertence ao titular.");
       const { record } = card;
+      const entries = withoutRecentDays(
+        transactionsOf(record.nm_cartao, from, to),
+        card.quietRecentDays ?? 0,
+        today(),
+      );
       return {
         body: ok({
-          ...profileRecordOf(holder, transactionsOf(record.nm_cartao, from, to)),
+          ...profileRecordOf(holder, entries),
           nm_cartao: record.nm_cartao,
           sen_cartao: passwordOf(state, card),
           cod_empresa: record.cod_empresa,
