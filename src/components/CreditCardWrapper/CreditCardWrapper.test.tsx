@@ -79,9 +79,15 @@ describe("which look shows", () => {
     ],
     ["nothing said: loading", {}, "card-carousel-loading"],
     ["cards", { loading: false, cards: [first, second] }, "card-carousel"],
+    ["no card once loaded", { loading: false, cards: [] }, "card-carousel-empty"],
   ])("%s", async (_name, props, shown) => {
     await draw(props);
-    const looks = ["card-carousel-error", "card-carousel-loading", "card-carousel"];
+    const looks = [
+      "card-carousel-error",
+      "card-carousel-loading",
+      "card-carousel",
+      "card-carousel-empty",
+    ];
     for (const look of looks) {
       if (look === shown) expect(screen.getByTestId(look)).toBeOnTheScreen();
       else expect(screen.queryByTestId(look)).toBeNull();
@@ -104,6 +110,13 @@ describe("which look shows", () => {
     expect(screen.getByTestId("credit-card-total-loading")).toBeOnTheScreen();
     expect(screen.queryByTestId("credit-card-daily")).toBeNull();
     expect(screen.queryByTestId("card-sum")).toBeNull();
+  });
+
+  test("no card once loaded: a still placeholder face and the reason, never a shimmer", async () => {
+    await draw({ loading: false, cards: [] });
+    expect(screen.getByTestId("credit-card").props.style[1].backgroundColor).toBe("#333333");
+    expect(screen.getByText("Nenhum cartão encontrado.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("credit-card-total-loading")).toBeNull();
   });
 
   test.each([

@@ -76,7 +76,8 @@ function cardFace(card: CardRecord, days: number | undefined, props: CreditCardW
 
 /**
  * The home tab's cards: a swipeable carousel of card faces with the sum of
- * the cards above it, or one placeholder face while they load, or the error
+ * the cards above it, or one placeholder face while they load (still, with a
+ * line saying so, when the holder has no card of the brand), or the error
  * look when they could not be fetched (in that order of precedence).
  */
 export function CreditCardWrapper(props: CreditCardWrapperProps) {
@@ -110,9 +111,10 @@ export function CreditCardWrapper(props: CreditCardWrapperProps) {
     );
   }
 
-  if (loading) {
+  if (loading || cards.length === 0) {
+    // A list without a card of the brand ends the loading: a still face and the reason.
     return (
-      <View testID="card-carousel-loading" style={top}>
+      <View testID={loading ? "card-carousel-loading" : "card-carousel-empty"} style={top}>
         <CreditCard
           totalBalance={0}
           dailyBalance={0}
@@ -121,9 +123,10 @@ export function CreditCardWrapper(props: CreditCardWrapperProps) {
           type=""
           status={false}
           visible={balanceVisible}
-          loading
+          loading={loading}
           wrapperStyle={PLACEHOLDER_SPACING}
         />
+        {!loading && <NoCards>{CAROUSEL_TEXTS.noCards}</NoCards>}
       </View>
     );
   }
@@ -163,6 +166,12 @@ export function CreditCardWrapper(props: CreditCardWrapperProps) {
     </View>
   );
 }
+
+const NoCards = styled(Paragraph)`
+  color: #fff;
+  text-align: center;
+  margin-top: 16px;
+`;
 
 const Sum = styled.View`
   margin-bottom: 12px;

@@ -4,4 +4,5 @@ export const CAROUSEL_TEXTS = {
   currency: "R$ ",
   hiddenSum: "Soma oculta",
   error: "Oops! Ocorreu um erro",
+  noCards: "Nenhum cartão encontrado.",
 } as const;

@@ -15,13 +15,12 @@ import { cleanUser } from "../../services/cleanUser";
 import { cleanProfile } from "../../services/profileService";
 import { auth, getCustomerInformation } from "../../services/signInService";
 import { useAppSelector, type ProfileRecord } from "../../store";
-import { askToConfirm } from "./askToConfirm";
+import { askToConfirm, useExitPrompt } from "../../components/useExitPrompt";
 import { LandingPage } from "./LandingPage";
 import { NewHolderForm } from "./NewHolderForm";
 import { ReturningHolderForm } from "./ReturningHolderForm";
 import { failureMessage, signInFailureText } from "./signInFailureText";
 import { NETWORK_TOAST_DURATION, TEXTS } from "./texts";
-import { useExitPrompt } from "./useExitPrompt";
 import { useStartSequence, type StartReads } from "./useStartSequence";
 import { useStoreUpdateCheck } from "./useStoreUpdateCheck";
 

@@ -38,12 +38,6 @@ export const TEXTS = {
     cancel: "Não",
     confirm: "PROSSEGUIR",
   },
-  leaveApp: {
-    title: "Atenção",
-    message: "Deseja sair do aplicativo?",
-    cancel: "Não",
-    confirm: "Sim",
-  },
   update: {
     title: "Atualização do app",
     message: "Uma nova versão do aplicativo está disponível. Deseja atualizar?",

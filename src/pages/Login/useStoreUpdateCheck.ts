@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 
 import { openUrl } from "../../platform/openUrl";
 import { isStoreAddress, storeVersion, type StoreProvider } from "../../platform/storeVersion";
-import { askToConfirm } from "./askToConfirm";
+import { askToConfirm } from "../../components/useExitPrompt";
 import { TEXTS } from "./texts";
 
 /** The store page to offer, or null when the installed version is the one to have. */

@@ -3,8 +3,15 @@ import { useCallback } from "react";
 import { BackHandler } from "react-native";
 
 import { exitApp } from "../../platform/appExit";
-import { askToConfirm } from "./askToConfirm";
-import { TEXTS } from "./texts";
+import { askToConfirm, type ConfirmTexts } from "./askToConfirm";
+
+/** The question of the first screens (sign-in, home tab) before the app is left. */
+export const EXIT_TEXTS: ConfirmTexts = Object.freeze({
+  title: "Atenção",
+  message: "Deseja sair do aplicativo?",
+  cancel: "Não",
+  confirm: "Sim",
+});
 
 /**
  * While the screen is focused and `enabled`, Android's back button asks
@@ -16,7 +23,7 @@ export function useExitPrompt(enabled: boolean) {
     useCallback(() => {
       const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
         if (!enabled) return false;
-        askToConfirm(TEXTS.leaveApp, exitApp);
+        askToConfirm(EXIT_TEXTS, exitApp);
         return true;
       });
       return () => subscription.remove();
