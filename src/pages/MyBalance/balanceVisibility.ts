@@ -15,3 +15,8 @@ export async function readBalanceVisible(): Promise<boolean> {
     return false;
   }
 }
+
+/** Keeps the choice for the next start; the last write wins, and a failed one changes nothing shown. */
+export function writeBalanceVisible(visible: boolean): void {
+  keyValueStorage.setItem(BALANCE_HIDDEN_KEY, JSON.stringify(visible)).catch(() => undefined);
+}

@@ -1,4 +1,45 @@
 // Every text the home tab shows, in one place.
 export const TEXTS = {
   title: "Início",
+  refresh: "Atualizar",
+  showAmounts: "Mostrar valores",
+  hideAmounts: "Ocultar valores",
+  transactions: "Transações",
+  periodJoin: " até ",
+  filter: "Filtrar período",
+  noData: "Não há dados para este período",
+  currency: "R$ ",
+  shortcuts: {
+    contact: { title: "Atualize agora", description: "seu número de telefone" },
+    nextCredit: { title: "Próx. benefício" },
+    lastBenefit: { title: "Último benefício" },
+    lock: { lock: "Bloquear", unlock: "Desbloquear", description: "Cartão" },
+    password: { title: "Alterar senha", description: "do cartão" },
+    secondCopy: { title: "Segunda via", description: "Solicitar" },
+  },
+  lockQuestion: {
+    title: "Atenção",
+    message: "Deseja bloquear esse cartão? Não será possível realizar compras.",
+    cancel: "Não",
+    confirm: "Sim",
+  },
+  unlockQuestion: {
+    title: "Atenção",
+    message: "Deseja desbloquear esse cartão?",
+    cancel: "Não",
+    confirm: "Sim",
+  },
+  filterSheet: {
+    title: "Filtros",
+    label: "Escolha um período:",
+    apply: "Aplicar filtros",
+  },
+  contactPrompt: {
+    title: "Preencha seus dados de contato para obter mais segurança",
+    body: "Valide seu telefone para ter mais segurança e obter novos recursos em nosso aplicativo.",
+    listTitle: "Após validar os dados de contato, você poderá:",
+    benefits: ["Recuperar senha", "Validação em dois fatores"],
+    start: "Começar",
+    later: "Lembrar-me mais tarde",
+  },
 } as const;

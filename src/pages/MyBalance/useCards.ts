@@ -3,17 +3,18 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { companyId } from "../../config/brands";
 import * as cardService from "../../services/cardService";
 import type { CardRecord } from "../../services/cardService";
+import { failureMessage } from "../../utils/failureMessage";
 
 export interface CardsState {
   cards: CardRecord[];
-  /** Set until a list with cards arrives: an empty list keeps the placeholder. */
+  /**
+   * Set while a fetch runs and after a failed one; cleared when a list
+   * arrives, an empty one too (the carousel then says there is no card).
+   */
   cardsLoading: boolean;
   /** The message of the last failed fetch; cleared when a fetch starts. */
   cardsError: string | null;
 }
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /**
  * The holder's cards of the running brand, fetched at once and again on
@@ -33,10 +34,10 @@ export function useCards(cpf: string | undefined, signedInCardNumber: string) {
     try {
       const cards = await cardService.fetchCards(cpf ?? "", companyId, signedInCardNumber);
       if (request !== latest.current) return;
-      setState({ cards, cardsLoading: cards.length === 0, cardsError: null });
+      setState({ cards, cardsLoading: false, cardsError: null });
     } catch (failure) {
       if (request !== latest.current) return;
-      setState((current) => ({ ...current, cardsError: messageOf(failure) }));
+      setState((current) => ({ ...current, cardsError: failureMessage(failure) }));
     }
   }, [cpf, signedInCardNumber]);
 

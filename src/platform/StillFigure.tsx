@@ -1,0 +1,24 @@
+import LottieView from "lottie-react-native";
+import type { StyleProp, ViewStyle } from "react-native";
+
+import type { LottieDocument } from "../assets/brandPictures";
+
+export interface StillFigureProps {
+  source: LottieDocument;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A Lottie picture that is never started: its first frame stands still. */
+export function StillFigure({ source, style, testID }: StillFigureProps) {
+  return (
+    <LottieView
+      testID={testID}
+      source={source}
+      autoPlay={false}
+      loop={false}
+      style={style}
+      resizeMode="contain"
+    />
+  );
+}
