@@ -1,4 +1,4 @@
-import LottieView from "lottie-react-native";
+import LottieView, { type AnimationObject } from "lottie-react-native";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import type { LottieDocument } from "../assets/brandPictures";
@@ -14,7 +14,7 @@ export function StillFigure({ source, style, testID }: StillFigureProps) {
   return (
     <LottieView
       testID={testID}
-      source={source}
+      source={source as unknown as AnimationObject}
       autoPlay={false}
       loop={false}
       style={style}
