@@ -8,6 +8,7 @@ import { screenOf } from "../../test/screenStack";
 import { withSandbox } from "../../test/withSandbox";
 import * as environments from "../config/environments";
 import { auth } from "../services/signInService";
+import { endSignInGeneration } from "../services/signInKeys";
 import { ProfileCreators, stateStore, UserCreators } from "../store";
 import { lightTheme } from "../themes";
 import TabNavigator from "./TabNavigator";
@@ -25,7 +26,12 @@ beforeEach(async () => {
   stateStore.dispatch(ProfileCreators.unset());
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The home tab's requests may outlive a test: ending its sign-in keeps a late
+// 401 of theirs from signing out the next test's holder.
+afterEach(() => {
+  endSignInGeneration();
+  jest.restoreAllMocks();
+});
 
 /** A holder of a voucher that is not for food: vehicle parts. */
 const partsHolder = makeHolder({ voucherType: { code: 8, name: "PEÇAS" } });

@@ -352,9 +352,7 @@ describe("the shown card", () => {
       await showCard(1);
       await transactionsShown();
 
-      expect(screen.getByTestId("transactions-error")).toHaveTextContent(
-        path === DAY_MAP ? "Erro desconhecido" : "Extrato indisponível",
-      );
+      expect(screen.getByTestId("transactions-error")).toHaveTextContent("Extrato indisponível");
       expect(rowCodes()).toEqual([]);
       for (const button of ["home-refresh", "home-eye", "transactions-filter"]) {
         expect(screen.getByTestId(button)).toBeEnabled();

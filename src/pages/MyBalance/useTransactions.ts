@@ -35,6 +35,8 @@ export function useTransactions(refreshDays: () => Promise<unknown>) {
       setState((current) => ({ ...current, transactionsLoading: true, transactionsError: null }));
       try {
         await refreshDays();
+        // Overtaken, or the screen has gone: the statement is no longer wanted.
+        if (!isLatest()) return;
         const { transacoes } = await cardService.getCardDetails(card.nm_cartao, period);
         if (!isLatest()) return;
         setState({
