@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as NavigationBar from "expo-navigation-bar";
 import * as SplashScreen from "expo-splash-screen";
-import { Alert, BackHandler } from "react-native";
+import { Alert, BackHandler, Platform } from "react-native";
 
 import {
   buildSeed,
@@ -65,7 +66,7 @@ const listedDays = (count: number) =>
   );
 
 /** The home tab of a signed-in holder, as the tab frame shows it. */
-async function openHomeAs(holder: Holder = sampleHolder) {
+async function openHomeAs(holder: Holder = sampleHolder, isDarkMode = false) {
   // Seven listed days, the store's divisor before any map, unless a test serves another.
   sandbox.current.state.seed.voucherDays ??= listedDays(7);
   await signInWithSandbox(sandbox.current, holder);
@@ -82,6 +83,7 @@ async function openHomeAs(holder: Holder = sampleHolder) {
       },
       profile: { data: profileRecordOf(holder), loaded: true },
       balance: { ...balance, days: 7 },
+      theme: { isDarkMode, isLoaded: true },
     },
   });
 }
@@ -156,6 +158,16 @@ describe("creation", () => {
     expect(screen.getAllByTestId("credit-card-number")[0].props.children).toBe(
       "6370  9500  0000  0001",
     );
+  });
+
+  test.each<[string, boolean, string]>([
+    ["light mode: a white bar", false, "light"],
+    ["dark mode: a black bar", true, "dark"],
+  ])("on Android, %s", async (_name, isDarkMode, look) => {
+    jest.replaceProperty(Platform, "OS", "android");
+    await openHomeAs(sampleHolder, isDarkMode);
+    await cardsShown();
+    expect(NavigationBar.setStyle).toHaveBeenCalledWith(look);
   });
 
   test("the area behind the carousel is the shown card's colour, 35% darker", async () => {
