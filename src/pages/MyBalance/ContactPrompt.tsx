@@ -1,4 +1,3 @@
-import { useWindowDimensions } from "react-native";
 import styled from "styled-components/native";
 import { BottomSheet, Button, H3, PageWrapper, Paragraph, TextButton } from "ui-kit";
 
@@ -10,6 +9,7 @@ import { TEXTS } from "./texts";
 
 export interface ContactPromptProps {
   visible: boolean;
+  height: number;
   onStart: () => void;
   onClose: () => void;
 }
@@ -18,14 +18,13 @@ const TICK = Object.freeze({ name: "check", color: "#6CC284", size: 14 });
 const FIGURE = { width: "100%", height: 220 } as const;
 
 /** Asks a holder without a mobile number to register one; a touch beside it closes it. */
-export function ContactPrompt({ visible, onStart, onClose }: ContactPromptProps) {
-  const { height } = useWindowDimensions();
+export function ContactPrompt({ visible, height, onStart, onClose }: ContactPromptProps) {
   const texts = TEXTS.contactPrompt;
   return (
     <BottomSheet
       testID="contact-prompt"
       visible={visible}
-      height={height / 1.01}
+      height={height}
       onBackdropPress={onClose}
     >
       <PageWrapper safeArea style={PAGE}>

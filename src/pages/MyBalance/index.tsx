@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Keyboard, useWindowDimensions } from "react-native";
+import { Keyboard, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 import styled from "styled-components/native";
 import { BottomSheet, BottomSheetContainer, PageWrapper, useTheme, useToast } from "ui-kit";
 
@@ -37,6 +37,7 @@ type Props = TabScreenProps<"Início">;
 /** How much darker than the shown card the area behind the carousel is. */
 const AREA_DARKER_BY = 0.35;
 const NOTICE_HEIGHT_SHARE = 1.05;
+const PROMPT_HEIGHT_SHARE = 1.01;
 
 /**
  * The home tab: the holder's cards with their balances, the shortcuts of the
@@ -52,6 +53,14 @@ export default function MyBalance({ route, navigation }: Props) {
   const { colors } = useTheme();
   const { show } = useToast();
   const { height } = useWindowDimensions();
+  // The tall sheets take a share of the window, held to the tab's own area
+  // (the window less the tab bar), so their tops never rise off the screen.
+  const [areaHeight, setAreaHeight] = useState(height);
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const tallSheet = (share: number) => Math.min(height / share, areaHeight);
   const holder = profile?.pessoaVale;
 
   const { cards, cardsLoading, cardsError, fetchCards } = useCards(holder?.cpf_pessoa, cardNumber);
@@ -233,7 +242,7 @@ export default function MyBalance({ route, navigation }: Props) {
   return (
     <PageWrapper testID="screen-Início">
       <ThemedStatusBar />
-      <BottomSheetContainer>
+      <BottomSheetContainer onLayout={onAreaLayout}>
         <TransactionsList
           transactions={transactions}
           loading={transactionsLoading}
@@ -251,11 +260,12 @@ export default function MyBalance({ route, navigation }: Props) {
         <BottomSheet
           testID="location-notice"
           visible={start.locationNoticeVisible}
-          height={height / NOTICE_HEIGHT_SHARE}
+          height={tallSheet(NOTICE_HEIGHT_SHARE)}
         >
           <NotificationDialog onClose={start.closeLocationNotice} />
         </BottomSheet>
         <ContactPrompt
+          height={tallSheet(PROMPT_HEIGHT_SHARE)}
           visible={start.contactPromptVisible}
           onStart={startContactUpdate}
           onClose={start.closeContactPrompt}
