@@ -36,6 +36,8 @@ export interface SignedInScreenOptions {
   holder: Holder;
   /** The screen's route name. */
   route: string;
+  /** The screen's route parameters. */
+  params?: object;
   /** The route the holder came from, left under the screen on the stack. */
   below: string;
   /** The login id of the installation's push registration, on both sides. */
@@ -52,7 +54,7 @@ export async function openSignedInScreen(
   // The screens type their own props; the stack hands them route and navigation.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
-  { holder, route, below, pushLoginId }: SignedInScreenOptions,
+  { holder, route, params, below, pushLoginId }: SignedInScreenOptions,
 ) {
   const token: TokenReply = await signedInSession(sandbox, holder);
   sandbox.state.seed.pushLogins.push(
@@ -61,7 +63,7 @@ export async function openSignedInScreen(
   await AsyncStorage.setItem(ONESIGNAL_LOGIN_ID_KEY, String(pushLoginId));
   sandbox.control.clearRequests();
   const view = renderWithProviders(screenOf(Screen), {
-    route: { name: route },
+    route: { name: route, params },
     store: stateStore,
     theme: lightTheme,
   });

@@ -71,6 +71,7 @@ describe("route table", () => {
     "Contact",
     "NewDriverApp",
     "ValidateUser",
+    "RegistrationData",
     "Explore",
     "FoodBasketExplore",
     "FoodBasketList",
@@ -97,7 +98,6 @@ describe("route table", () => {
     ],
     ["ChangeCardPassword", { card }, "card"],
     ["SecondCopy", { card }, "card"],
-    ["RegistrationData", { type: "phone", isLogged: true }, "type, profile.data"],
     [
       "SuccessPage",
       { title: "Pronto", description: "Feito", buttonText: "Voltar", onPress: () => undefined },

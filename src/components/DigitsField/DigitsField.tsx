@@ -1,4 +1,4 @@
-import { FormGroup, MaskedTextInput } from "ui-kit";
+import { FormGroup, MaskedTextInput, type MaskedTextInputProps } from "ui-kit";
 
 /** What a masked numeric field shows: its caption, placeholder and mask. */
 export interface DigitsFieldLook {
@@ -9,7 +9,10 @@ export interface DigitsFieldLook {
   maxLength?: number;
 }
 
-export interface DigitsFieldProps {
+/** What a field may tell the phone beyond its look: focus on opening, and what it holds for autofill. */
+type FieldHints = Pick<MaskedTextInputProps, "autoFocus" | "textContentType" | "autoComplete">;
+
+export interface DigitsFieldProps extends FieldHints {
   field: DigitsFieldLook;
   testID: string;
   /** The digits, shown masked. */
@@ -18,9 +21,11 @@ export interface DigitsFieldProps {
   /** The message under the field, or nothing. */
   error?: string | null;
   disabled?: boolean;
+  /** A required field's caption carries the star; true unless given. */
+  required?: boolean;
 }
 
-/** A required, masked numeric field of a form (card, CPF, phone), captioned above; it keeps the digits. */
+/** A masked numeric field of a form (card, CPF, phone), captioned above; it keeps the digits. */
 export function DigitsField({
   field,
   testID,
@@ -28,10 +33,13 @@ export function DigitsField({
   onDigitsChange,
   error,
   disabled,
+  required = true,
+  ...hints
 }: DigitsFieldProps) {
   return (
-    <FormGroup label={field.label} required error={error}>
+    <FormGroup label={field.label} required={required} error={error}>
       <MaskedTextInput
+        {...hints}
         testID={testID}
         accessibilityLabel={field.label}
         placeholder={field.placeholder}
