@@ -87,6 +87,7 @@ describe("route table", () => {
     "FoodBasketEstablishment",
     "FoodBasketEstablishmentItems",
     "Calendar",
+    "SuccessPage",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
@@ -98,11 +99,6 @@ describe("route table", () => {
     ],
     ["ChangeCardPassword", { card }, "card"],
     ["SecondCopy", { card }, "card"],
-    [
-      "SuccessPage",
-      { title: "Pronto", description: "Feito", buttonText: "Voltar", onPress: () => undefined },
-      "title, description, buttonText, onPress",
-    ],
     ["RegisterPassword", { card: card.nm_cartao }, "card, cpf, theme.isDarkMode"],
   ];
 
