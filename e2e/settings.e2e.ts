@@ -76,5 +76,5 @@ test("a holder without contact data is offered to register it; declining logout 
   await expect(page.getByRole("heading", { name: "Perfil" })).toBeVisible();
 
   await page.getByTestId("profile-row-email-register").click();
-  await expect(page.getByRole("heading", { name: "RegistrationData" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Insira o seu email" })).toBeVisible();
 });
