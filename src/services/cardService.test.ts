@@ -12,6 +12,7 @@ import { expectOnlyHolderRequest } from "../../test/holderRequest";
 import { fakeSecureStore } from "../../test/nativeFakes";
 import { signInWithSandbox } from "../../test/signIn";
 import { withSandbox } from "../../test/withSandbox";
+import { apiClient, ApiError } from "./api";
 import * as cardService from "./cardService";
 
 const sandbox = withSandbox();
@@ -301,6 +302,60 @@ describe("refusals of the back end reach the caller as its text", () => {
   ])("%s", async (_name, run, message) => {
     await signIn();
     await expect(run()).rejects.toThrow(new Error(message));
+  });
+});
+
+describe("the second-copy route", () => {
+  const PATH = "/api/vale/SolicitarSegundaViaCartao";
+  const VALID = {
+    NumeroCartaoSolicitante: SAMPLE,
+    Motivo: 3,
+    CodigoUsuario: 0,
+    RenovarSenha: false,
+  };
+
+  test.each<[string, object, string]>([
+    [
+      "another holder's card",
+      { NumeroCartaoSolicitante: NO_PASSWORD },
+      "Cartão não pertence ao titular.",
+    ],
+    ["no card", { NumeroCartaoSolicitante: undefined }, "Cartão não pertence ao titular."],
+    ["a reason of 0", { Motivo: 0 }, "Motivo inválido."],
+    ["a reason of 9", { Motivo: 9 }, "Motivo inválido."],
+    ["a reason as text", { Motivo: "3" }, "Motivo inválido."],
+    ["a fractional reason", { Motivo: 1.5 }, "Motivo inválido."],
+    ["a user code", { CodigoUsuario: 1 }, "Requisição inválida."],
+    ["a password renewal", { RenovarSenha: true }, "Requisição inválida."],
+  ])(
+    "refuses %s with a 400 in the envelope, the card left as it was",
+    async (_name, change, text) => {
+      await signIn();
+      const failure: unknown = await apiClient.post(PATH, { ...VALID, ...change }).catch((e) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response).toMatchObject({
+        status: 400,
+        data: { Result: null, Errors: [text] },
+      });
+      expect(seedCard(SAMPLE).record.BloqueioViaUsuario).toBe(false);
+    },
+  );
+
+  test("a success locks the card in hand, as the next card list shows", async () => {
+    await signIn();
+    const locks = async () =>
+      (await cardService.fetchCards(sampleHolder.cpf, 1, SAMPLE)).map(
+        (card) => [card.nm_cartao, card.BloqueioViaUsuario] as const,
+      );
+    const before = await locks();
+    expect(before).toContainEqual([FUEL, false]);
+
+    await cardService.requestSecondCopy(FUEL, 1);
+
+    // Only the card asked about changes.
+    expect(await locks()).toEqual(
+      before.map(([number, locked]) => [number, number === FUEL ? true : locked]),
+    );
   });
 });
 

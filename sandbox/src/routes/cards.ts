@@ -89,7 +89,9 @@ function secondCopy(req: SandboxRequest, state: SandboxState, holder: Holder): S
     return refused(400, "Requisição inválida.");
   }
   const card = holderCard(state, holder, body.NumeroCartaoSolicitante as string);
-  if (!card) return notTheHoldersCard;
+  if (!card) return refused(400, "Cartão não pertence ao titular.");
+  // The card in hand stops working once its replacement is asked for.
+  card.record.BloqueioViaUsuario = true;
   return { body: ok(true, "Solicitação de segunda via realizada com sucesso.") };
 }
 
