@@ -59,7 +59,6 @@ describe("route table", () => {
   });
 
   const card: CardRecord = { nm_cartao: "6370950000000001", cod_empresa: 1 };
-  const point = { latitude: -23.55, longitude: -46.63 };
 
   // Built screens have tests of their own; the others are placeholders.
   const builtScreens: RootRouteName[] = [
@@ -88,17 +87,13 @@ describe("route table", () => {
     "FoodBasketEstablishmentItems",
     "Calendar",
     "SuccessPage",
+    "TransactionMap",
+    "SecondCopy",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
   const reads: [RootRouteName, object | undefined, string | null][] = [
-    [
-      "TransactionMap",
-      { ...point, name: "Posto", address: "Rua A" },
-      "latitude, longitude, name, address",
-    ],
     ["ChangeCardPassword", { card }, "card"],
-    ["SecondCopy", { card }, "card"],
     ["RegisterPassword", { card: card.nm_cartao }, "card, cpf, theme.isDarkMode"],
   ];
 

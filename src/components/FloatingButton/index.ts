@@ -1,1 +1,2 @@
+export { backGlyph } from "./backGlyph";
 export { FloatingButton, type FloatingButtonProps } from "./FloatingButton";

@@ -1,10 +1,10 @@
 import { useCallback, useContext, useState, type ReactNode } from "react";
-import { Platform, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import { BottomSheet, BottomSheetContainer, PageWrapper, useTheme } from "ui-kit";
 
 import { Marker, type LatLng } from "../../platform/maps";
-import { FloatingButton } from "../FloatingButton";
+import { backGlyph, FloatingButton } from "../FloatingButton";
 import { MapthemeProviderWrapper } from "../MapthemeProviderWrapper";
 
 export interface PinMapWithSheetProps<Item> {
@@ -29,8 +29,6 @@ export interface PinMapWithSheetProps<Item> {
   statusBar?: ReactNode;
   testID?: string;
 }
-
-const backIcon = () => (Platform.OS === "ios" ? "chevron-left" : "arrow-left");
 
 /** The press and close handlers of the sheet, and what it shows. */
 function usePinSheet() {
@@ -99,7 +97,7 @@ export function PinMapWithSheet<Item>({
             );
           })}
         </MapthemeProviderWrapper>
-        <FloatingButton testID={`${testID}-back`} icon={backIcon()} onPress={onBack} />
+        <FloatingButton testID={`${testID}-back`} icon={backGlyph()} onPress={onBack} />
         <BottomSheet
           testID={`${testID}-sheet`}
           visible={sheetVisible}
