@@ -236,6 +236,20 @@ jest.mock("react-native-maps", () => {
   return { __esModule: true, default: MapView, MapView, Marker, PROVIDER_GOOGLE: "google" };
 });
 
+// The platform select: a host view carrying every prop it was given, with one
+// host view per entry carrying the entry's props. A test picks an entry by
+// firing "valueChange" on it with the entry's value, as the platform calls back.
+jest.mock("@react-native-picker/picker", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const Item = (props: { testID?: string; value?: unknown }) =>
+    React.createElement(View, { ...props, testID: props.testID ?? `picker-item-${props.value}` });
+  const Picker = (props: { testID?: string }) =>
+    React.createElement(View, { ...props, testID: props.testID ?? "platform-picker" });
+  Picker.Item = Item;
+  return { __esModule: true, Picker, PickerItem: Item };
+});
+
 // The clustered map: a host view carrying every prop it was given, drawing its
 // marker children unclustered (the region never moves under Jest, so clusters
 // would only hide them). `__lastMap()` is the camera handle of the map mounted

@@ -1,3 +1,4 @@
+export { CardPreview, type CardPreviewProps } from "./CardPreview";
 export { CreditCard, type CreditCardProps } from "./CreditCard";
 export { CARD_HEIGHT, CARD_WIDTH } from "./cardSize";
 export {

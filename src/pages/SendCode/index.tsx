@@ -4,7 +4,7 @@ import { ScrollablePage } from "ui-kit";
 
 import { errorPicture } from "../../assets/errorPicture";
 import { CenteredContainer } from "../../components/CenteredContainer";
-import { CreditCard } from "../../components/CreditCard";
+import { CardPreview } from "../../components/CreditCard";
 import { Disclaimer } from "../../components/Disclaimer";
 import { ErrorMessage } from "../../components/ErrorMessage";
 import { StackPage } from "../../components/StackPage";
@@ -65,17 +65,7 @@ export default function SendCode({ route, navigation }: Props) {
   return (
     <Frame onBack={goBack}>
       <ScrollablePage showsVerticalScrollIndicator={false}>
-        {card && (
-          <CreditCard
-            totalBalance={card.saldo_restante_cartao ?? 0}
-            number={card.nm_cartao ?? ""}
-            validationDate={card.data_validade ?? ""}
-            type={card.tipo_vale?.nm_tipo_vale ?? ""}
-            voucherType={card.tipo_vale_cartao}
-            loading={false}
-            wrapperStyle={CARD_SPACING}
-          />
-        )}
+        {card && <CardPreview card={card} wrapperStyle={CARD_SPACING} />}
         <Disclaimer text={TEXTS.disclaimer} />
         {phone ? (
           <SendCard
