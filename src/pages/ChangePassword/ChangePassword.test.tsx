@@ -1,6 +1,7 @@
-import { Alert, type AlertButton } from "react-native";
+import { Alert } from "react-native";
 
 import { sampleHolder, SANDBOX_CODE } from "../../../sandbox/src";
+import { answerAlert, holdAlerts, lastAlert } from "../../../test/alert";
 import {
   act,
   fireEvent,
@@ -28,7 +29,7 @@ const CONFIRMATION_EMPTY = "Necessário preencher o campo de confirmar nova senh
 
 const changes = () => sandbox.current.control.requests.filter((r) => r.path === CHANGE);
 
-beforeEach(() => jest.spyOn(Alert, "alert").mockImplementation(() => undefined));
+beforeEach(() => holdAlerts());
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen(code = SANDBOX_CODE) {
@@ -47,20 +48,6 @@ async function acceptedCode() {
 function type(password: string, confirmation: string) {
   fireEvent.changeText(screen.getByTestId("change-password-new"), password);
   fireEvent.changeText(screen.getByTestId("change-password-confirmation"), confirmation);
-}
-
-function lastAlert(): { title: string; message?: string; buttons: AlertButton[] } {
-  const call = jest.mocked(Alert.alert).mock.calls.at(-1);
-  if (!call) throw new Error("no alert was shown");
-  return { title: call[0], message: call[1], buttons: call[2] ?? [] };
-}
-
-async function answerAlert(text: string) {
-  await act(async () => {
-    lastAlert()
-      .buttons.find((button) => button.text === text)
-      ?.onPress?.();
-  });
 }
 
 async function submit(answer: "Ok" | "Cancelar" = "Ok") {

@@ -1,6 +1,7 @@
-import { Alert, Linking, Platform, type AlertButton } from "react-native";
+import { Alert, Linking, Platform } from "react-native";
 
-import { renderWithProviders, screen, userEvent, within, act } from "../../../test/render";
+import { answerAlert, holdAlerts, lastAlert } from "../../../test/alert";
+import { renderWithProviders, screen, userEvent, within } from "../../../test/render";
 import { screenOf } from "../../../test/screenStack";
 import * as brands from "../../config/brands";
 import { ardenyInfos, corvelInfos, dulmeInfos, type CompanyInfos } from "../../config/brands";
@@ -12,7 +13,7 @@ const originalOS = Platform.OS;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+  holdAlerts();
 });
 
 afterEach(() => {
@@ -69,17 +70,7 @@ describe("the brand's contact data", () => {
 });
 
 describe("calling a number", () => {
-  function lastAlert(): { title: string; message?: string; buttons: AlertButton[] } {
-    const call = jest.mocked(Alert.alert).mock.calls.at(-1);
-    if (!call) throw new Error("no alert was shown");
-    return { title: call[0], message: call[1], buttons: call[2] ?? [] };
-  }
-  const press = (text: string) =>
-    act(async () =>
-      lastAlert()
-        .buttons.find((button) => button.text === text)
-        ?.onPress?.(),
-    );
+  const press = answerAlert;
 
   const central = () => `contact-phone-${ardenyInfos.phones.length}`;
 
