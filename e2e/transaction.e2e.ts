@@ -2,12 +2,14 @@ import type { Page } from "@playwright/test";
 
 import { purchasePlaceOf, receiptOf, sampleHolder } from "../sandbox/src/fixtures";
 import { expect, test } from "./fixtures";
+import { keepOpenedAddresses, openedAddresses } from "./openedAddresses";
 import { signInThroughSheet } from "./signIn";
 
 // A purchase of the sample card opened after signing in: its sections, the
 // receipt downloaded and shared, and the way to the full map. The home tab's
 // rows are still to come, so the purchase is opened from the gallery page that
 // stands in for the tabs (`?gallery=transaction`), after the real sign-in.
+// From the purchase, "Ver no mapa" leads to the full map of its place.
 
 /** The gallery's purchase: 10 January 2024, R$ 79,16, at the sandbox's market. */
 const PURCHASE = 2024011010001;
@@ -92,11 +94,44 @@ test("Compartilhar hands the browser's share the receipt, its title and subject"
     ]);
 });
 
-test("Ver no mapa opens the transaction's map with the place", async ({ page }) => {
+test("Ver no mapa shows the place on the map; Traçar rota offers the web's maps, Cancelar keeps the map", async ({
+  page,
+}) => {
+  await keepOpenedAddresses(page);
   await openPurchase(page);
 
   await page.getByRole("button", { name: "Ver no mapa" }).click();
 
-  await expect(page.getByRole("heading", { name: "TransactionMap" })).toBeVisible();
-  await expect(page.getByTestId("screen-reads")).toHaveText("latitude, longitude, name, address");
+  const map = page.getByTestId("transaction-map-view");
+  await expect(map).toBeVisible();
+  expect(JSON.parse((await map.getAttribute("data-region")) ?? "{}")).toEqual({
+    latitude: -23.548,
+    longitude: -46.646,
+    latitudeDelta: 0.01,
+    longitudeDelta: 0.01,
+  });
+  await expect(page.getByTestId("map-marker-place")).toBeVisible();
+  // The transaction's street, city and state, each word's first letter raised.
+  await expect(page.getByRole("heading", { name: "SUPERMERCADO BOM PREÇO" })).toBeVisible();
+  await expect(page.getByTestId("transaction-map-address")).toHaveText(
+    "RUA DA CONSOLAÇÃO, 250, SÃO PAULO - Sp",
+  );
+
+  await page.getByRole("button", { name: "Traçar rota" }).click();
+  const chooser = page.getByRole("alertdialog", { name: "Traçar rota" });
+  await expect(chooser.getByText("Que app você gostaria de usar?")).toBeVisible();
+  await chooser.getByRole("button", { name: "Cancelar" }).click();
+  await expect(chooser).toBeHidden();
+  expect(await openedAddresses(page)).toEqual([]);
+  await expect(map).toBeVisible();
+
+  // A service chosen opens its directions to the place in a tab of its own.
+  await page.getByRole("button", { name: "Traçar rota" }).click();
+  await chooser.getByRole("button", { name: "OpenStreetMap" }).click();
+  expect(await openedAddresses(page)).toEqual([
+    "https://www.openstreetmap.org/directions?route=%3B-23.548%2C-46.646",
+  ]);
+
+  await page.getByRole("button", { name: "Voltar" }).click();
+  await expect(page.getByText("Dados da venda")).toBeVisible();
 });

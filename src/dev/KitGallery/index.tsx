@@ -10,6 +10,7 @@ import { GestureSheetGallery } from "./GestureSheetGallery";
 import { MapGallery } from "./MapGallery";
 import { NetworkGallery } from "./NetworkGallery";
 import { NetworkSearchGallery } from "./NetworkSearchGallery";
+import { SecondCopyGallery } from "./SecondCopyGallery";
 import { TextInputGallery } from "./TextInputGallery";
 import { TextToastGallery } from "./TextToastGallery";
 import { TransactionGallery } from "./TransactionGallery";
@@ -28,6 +29,7 @@ const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   map: MapGallery,
   network: NetworkGallery,
   "network-search": NetworkSearchGallery,
+  "second-copy": SecondCopyGallery,
   "text-inputs": TextInputGallery,
   "text-toast": TextToastGallery,
   transaction: TransactionGallery,

@@ -5,6 +5,7 @@ import { Paragraph, useTheme } from "ui-kit";
 
 import { fontFamilies } from "../../components/fontFamilies";
 import { Glyph } from "../../components/Glyph";
+import { bareSelectLook } from "../../platform/selectLook";
 import { PICKER_TEXTS } from "./texts";
 
 type PickerValue = number | string;
@@ -91,7 +92,11 @@ export function Picker<Item, Value extends PickerValue>({
         enabled={!disabled}
         mode="dropdown"
         dropdownIconColor="transparent"
-        style={[styles.select, { color: chosen ? colors.primaryText : colors.secondaryText }]}
+        style={[
+          styles.select,
+          bareSelectLook,
+          { color: chosen ? colors.primaryText : colors.secondaryText },
+        ]}
       >
         {chosen ? null : (
           <PlatformPicker.Item
