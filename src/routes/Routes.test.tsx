@@ -89,11 +89,11 @@ describe("route table", () => {
     "SuccessPage",
     "TransactionMap",
     "SecondCopy",
+    "ChangeCardPassword",
   ];
 
   // What each placeholder reads, by route; a screen reading nothing shows no list.
   const reads: [RootRouteName, object | undefined, string | null][] = [
-    ["ChangeCardPassword", { card }, "card"],
     ["RegisterPassword", { card: card.nm_cartao }, "card, cpf, theme.isDarkMode"],
   ];
 

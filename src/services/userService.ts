@@ -3,6 +3,7 @@ import { companyId } from "../config/brands";
 import { stateStore, UserCreators, type PermissionsRecord } from "../store";
 import { apiClient, type ApiEnvelope } from "./api";
 import { readEnvelope, resultOf } from "./envelope";
+import { getProfile } from "./profileService";
 import { queryString } from "./query";
 import {
   assertSignedInSince,
@@ -70,6 +71,22 @@ export async function loadUser(): Promise<void> {
   const permissions = await getPermissions();
   assertSignedInSince(since);
   dispatchUser(user, permissions);
+}
+
+/**
+ * After a card's password was changed: when it is the card the holder signed
+ * in with, the stored sign-in record takes the new password, so the client's
+ * next renewal signs in with it, and the profile is loaded again in the
+ * background for the returning-holder sign-in (a failed load changes nothing).
+ * Another card's change touches nothing stored.
+ */
+export async function updateStoredPassword(cardNumber: string, password: string): Promise<void> {
+  if (!cardNumber || cardNumber !== stateStore.getState().user.cardNumber) return;
+  const since = signInGeneration();
+  const user = await getStoredUser();
+  if (!user || user.cardNumber !== cardNumber) return;
+  await writeSignInKey("user", { ...user, password }, since);
+  getProfile(cardNumber).catch(() => undefined);
 }
 
 export async function getRegistrationData(): Promise<CardUserRecord> {

@@ -15,8 +15,8 @@ import { shownToast } from "../../../test/toast";
 import { withSandbox } from "../../../test/withSandbox";
 import { CodeChannels, requestCode, validateCode } from "../../services/passwordRecoveryService";
 import { lightTheme } from "../../themes";
+import { newPasswordMessages } from "../../utils/passwordMessages";
 import ChangePassword from ".";
-import { newPasswordMessages } from "./newPasswordMessages";
 
 const sandbox = withSandbox();
 const CHANGE = "/korvane/v2/api/vale/recuperar-senha-cartao";

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useState } from "react";
-import { Button, FormGroup, ScrollablePage, TextInput, useToast } from "ui-kit";
+import { Button, ScrollablePage, useToast } from "ui-kit";
 
+import { confirmPasswordChange } from "../../components/confirmPasswordChange";
+import { PasswordField } from "../../components/PasswordField";
 import { StackPage } from "../../components/StackPage";
 import { useBusyState } from "../../components/useBusyGuard";
 import { useFailureToast } from "../../components/useFailureToast";
-import { showAlert } from "../../platform/alert";
 import type { RootStackScreenProps } from "../../routes/types";
 import { changePassword } from "../../services/passwordRecoveryService";
-import { newPasswordMessages, NO_MESSAGES, type NewPasswordMessages } from "./newPasswordMessages";
-import { PASSWORD_MAX_LENGTH, SUCCESS_TOAST_DURATION, TEXTS } from "./texts";
+import {
+  newPasswordMessages,
+  NO_MESSAGES,
+  type NewPasswordMessages,
+} from "../../utils/passwordMessages";
+import { SUCCESS_TOAST_DURATION, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"ChangePassword">;
 
@@ -64,11 +69,7 @@ export default function ChangePassword({ route, navigation }: Props) {
   }, [password, confirmation, sendNewPassword]);
 
   const onSubmit = useCallback(
-    () =>
-      showAlert(TEXTS.alertTitle, TEXTS.alertMessage(recovery.card.slice(-4)), [
-        { text: TEXTS.cancel, style: "cancel" },
-        { text: TEXTS.confirm, onPress: onConfirm },
-      ]),
+    () => confirmPasswordChange(recovery.card, onConfirm),
     [recovery.card, onConfirm],
   );
 
@@ -80,26 +81,20 @@ export default function ChangePassword({ route, navigation }: Props) {
       backTestID="change-password-back"
     >
       <ScrollablePage showsVerticalScrollIndicator={false}>
-        <FormGroup label={TEXTS.newPassword} error={messages.password || undefined}>
-          <TextInput
-            testID="change-password-new"
-            accessibilityLabel={TEXTS.newPassword}
-            value={password}
-            onChangeText={setPassword}
-            onClear={() => setPassword("")}
-            {...PASSWORD_FIELD}
-          />
-        </FormGroup>
-        <FormGroup label={TEXTS.confirmation} error={messages.confirmation || undefined}>
-          <TextInput
-            testID="change-password-confirmation"
-            accessibilityLabel={TEXTS.confirmation}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            onClear={() => setConfirmation("")}
-            {...PASSWORD_FIELD}
-          />
-        </FormGroup>
+        <PasswordField
+          label={TEXTS.newPassword}
+          testID="change-password-new"
+          value={password}
+          onChangeText={setPassword}
+          error={messages.password}
+        />
+        <PasswordField
+          label={TEXTS.confirmation}
+          testID="change-password-confirmation"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          error={messages.confirmation}
+        />
         <Button
           testID="change-password-submit"
           text={TEXTS.submit}
@@ -112,14 +107,5 @@ export default function ChangePassword({ route, navigation }: Props) {
     </StackPage>
   );
 }
-
-/** Both fields: hidden digits, at most six, offered to the phone's password keeper. */
-const PASSWORD_FIELD = {
-  secureTextEntry: true,
-  keyboardType: "numeric",
-  maxLength: PASSWORD_MAX_LENGTH,
-  textContentType: "password",
-  showClearButton: true,
-} as const;
 
 const BUTTON_SPACING = { marginTop: 30 } as const;

@@ -1,0 +1,1 @@
+export { PASSWORD_MAX_LENGTH, PasswordField, type PasswordFieldProps } from "./PasswordField";

@@ -1,0 +1,1 @@
+export { confirmPasswordChange } from "./confirmPasswordChange";
