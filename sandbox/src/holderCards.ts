@@ -1,6 +1,5 @@
 import {
-  cardOfHolder,
-  makeSeedCard,
+  ownSeedCard,
   readTransactionCode,
   transactionsOfDay,
   type Holder,
@@ -16,7 +15,7 @@ import type { SandboxState } from "./state";
 export function cardsOfHolder(state: SandboxState, holder: Holder): SeedCard[] {
   const { cards } = state.seed;
   if (!cards.some((card) => card.record.nm_cartao === holder.cardNumber)) {
-    cards.push(makeSeedCard(holder.cpf, cardOfHolder(holder), { password: holder.password }));
+    cards.push(ownSeedCard(holder));
   }
   return cards.filter((card) => card.cpf === holder.cpf);
 }
@@ -51,9 +50,10 @@ export function holderTransaction(
 const signerOf = (state: SandboxState, card: SeedCard) =>
   state.seed.holders.find((h) => h.cardNumber === card.record.nm_cartao);
 
-/** A card's password: for a card someone signs in with, the one the sign-in takes. */
+/** A card's password: for a card someone signs in with, the one the sign-in takes; null for none. */
 export function passwordOf(state: SandboxState, card: SeedCard): string | null {
-  return signerOf(state, card)?.password ?? card.password;
+  const signer = signerOf(state, card);
+  return signer ? signer.password || null : card.password;
 }
 
 /** Sets a card's password; the holder who signs in with the card signs in with it from now on. */

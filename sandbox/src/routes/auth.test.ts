@@ -1,5 +1,5 @@
 import { withSandbox } from "../../../test/withSandbox";
-import { makeHolder, makeSystemCredentials, sampleHolder } from "../fixtures";
+import { firstPasswordHolder, makeHolder, makeSystemCredentials, sampleHolder } from "../fixtures";
 
 const sandbox = withSandbox();
 const credentials = makeSystemCredentials();
@@ -151,5 +151,90 @@ describe("protected routes", () => {
     const first = (await token(holderForm, holderHeaders)).body;
     sandbox.current.reset();
     expect((await echo(first.access_token)).status).toBe(401);
+  });
+});
+
+describe("a card without a password", () => {
+  const holder = firstPasswordHolder;
+  const headers = {
+    ...holderHeaders,
+    clienteId: String(holder.customerCode),
+    codEmpresa: String(holder.companyId),
+  };
+  const form = (password: string) => ({
+    username: holder.cardNumber,
+    password,
+    grant_type: "password",
+  });
+
+  async function register(
+    fields: Record<string, unknown>,
+    systemToken = credentials.userSystemToken,
+  ) {
+    const res = await fetch(`${sandbox.current.url}/korvane/v2/api/vale/CadastrarSenhaCartao`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", tokenSistema: systemToken },
+      body: JSON.stringify({
+        CodEmpresa: holder.companyId,
+        Cartao: holder.cardNumber,
+        Cpf: holder.cpf,
+        Senha: "2468",
+        ConfirmacaoSenha: "2468",
+        ...fields,
+      }),
+    });
+    return { status: res.status, body: await res.json() };
+  }
+
+  test.each(["", "2468"])(
+    "signs nobody in before its first password (sent: %j)",
+    async (password) => {
+      expect((await token(form(password), headers)).body.error).toBe("invalid_grant");
+    },
+  );
+
+  test.each<[string, Record<string, unknown>, string, string]>([
+    [
+      "another CPF",
+      { Cpf: sampleHolder.cpf },
+      credentials.userSystemToken,
+      "CPF não confere com o cartão.",
+    ],
+    [
+      "unequal passwords",
+      { ConfirmacaoSenha: "2469" },
+      credentials.userSystemToken,
+      "As senhas não conferem.",
+    ],
+    [
+      "three digits",
+      { Senha: "246", ConfirmacaoSenha: "246" },
+      credentials.userSystemToken,
+      "A senha deve ter de 4 a 6 dígitos.",
+    ],
+    [
+      "another brand",
+      { CodEmpresa: 2 },
+      credentials.userSystemToken,
+      "Cartão não pertence a esta empresa.",
+    ],
+    [
+      "the service's system token",
+      {},
+      credentials.serviceSystemToken,
+      "Token de sistema inválido.",
+    ],
+  ])("refuses a registration with %s", async (_name, fields, systemToken, text) => {
+    const reply = await register(fields, systemToken);
+    expect(reply.body.Errors).toEqual([text]);
+    expect((await token(form("2468"), headers)).body.error).toBe("invalid_grant");
+  });
+
+  test("gets one from the registration, which the token endpoint then takes, once", async () => {
+    expect((await register({})).body.Errors).toBeNull();
+    expect((await token(form("2468"), headers)).status).toBe(200);
+    expect((await register({ Senha: "1357", ConfirmacaoSenha: "1357" })).body.Errors).toEqual([
+      "Este cartão já possui senha.",
+    ]);
   });
 });

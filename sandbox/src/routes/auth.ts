@@ -28,7 +28,8 @@ function holderGrant(req: SandboxRequest, form: Form, state: SandboxState): Sand
   const { credentials, holders } = state.seed;
   if (header(req, "tokenSistema") !== credentials.userSystemToken) return badClient;
   const holder: Holder | undefined = holders.find((h) => h.cardNumber === form.username);
-  if (!holder || holder.password !== form.password) {
+  // A card without a password yet signs nobody in, whatever is sent.
+  if (!holder || !holder.password || holder.password !== form.password) {
     return refuse("invalid_grant", "Cartão ou senha inválidos.");
   }
   if (header(req, "isVale") !== "1") {
