@@ -1,22 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import {
-  CommonActions,
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  StackActions,
-} from "@react-navigation/native";
+import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { OneSignal } from "react-native-onesignal";
 
 import { fakeOneSignal } from "../../test/nativeFakes";
-import { act, renderWithProviders, screen, userEvent, waitFor } from "../../test/render";
-import { screenOf } from "../../test/screenStack";
+import { act, renderWithProviders, screen, waitFor } from "../../test/render";
 import { DARK_MODE_KEY } from "../services/darkModeSetting";
 import { navigationService } from "../services/navigationService";
 import { NOTIFICATION_TOKEN_KEY, NOTIFICATION_USER_ID_KEY } from "../services/pushIdentifiers";
 import { rootRoutes } from "./rootRoutes";
 import Routes from "./Routes";
-import type { CardRecord, RootRouteName } from "./types";
 
 beforeEach(async () => {
   fakeOneSignal.__reset();
@@ -57,61 +49,6 @@ describe("route table", () => {
       ["ValidateUser", "ValidateUser"],
     ]);
   });
-
-  const card: CardRecord = { nm_cartao: "6370950000000001", cod_empresa: 1 };
-
-  // Built screens have tests of their own; the others are placeholders.
-  const builtScreens: RootRouteName[] = [
-    "TabNavigator",
-    "Login",
-    "DeactivateAccount",
-    "ActivateAccount",
-    "About",
-    "Contact",
-    "NewDriverApp",
-    "ValidateUser",
-    "RegistrationData",
-    "Explore",
-    "FoodBasketExplore",
-    "FoodBasketList",
-    "Transaction",
-    "ForgotPassword",
-    "SendCode",
-    "TwoFactorAuth",
-    "ChangePassword",
-    "Establishments",
-    "Establishment",
-    "EstablishmentMap",
-    "FoodBasketMap",
-    "FoodBasketEstablishment",
-    "FoodBasketEstablishmentItems",
-    "Calendar",
-    "SuccessPage",
-    "TransactionMap",
-    "SecondCopy",
-    "ChangeCardPassword",
-  ];
-
-  // What each placeholder reads, by route; a screen reading nothing shows no list.
-  const reads: [RootRouteName, object | undefined, string | null][] = [
-    ["RegisterPassword", { card: card.nm_cartao }, "card, cpf, theme.isDarkMode"],
-  ];
-
-  test.each(reads)("%s shows its route name and what it reads", (name, params, expected) => {
-    const entry = rootRoutes.find((route) => route.name === name)!;
-    renderWithProviders(screenOf(entry.component), { route: { name, params } });
-
-    expect(screen.getByRole("header", { name })).toBeOnTheScreen();
-    if (expected === null) expect(screen.queryByTestId("screen-reads")).toBeNull();
-    else expect(screen.getByTestId("screen-reads")).toHaveTextContent(expected);
-  });
-
-  test("every route but the built screens has its placeholder's contract above", () => {
-    const listed = reads.map(([name]) => name);
-    expect(
-      rootRoutes.map(({ name }) => name).filter((name) => !builtScreens.includes(name)),
-    ).toEqual(listed);
-  });
 });
 
 describe("Routes", () => {
@@ -143,46 +80,6 @@ describe("Routes", () => {
 
     expect(await screen.findByTestId("screen-About")).toBeOnTheScreen();
     expect(screen.queryByTestId("screen-Login")).toBeNull();
-  });
-});
-
-describe("placeholders of screens not built yet", () => {
-  test("pushed over another screen, they offer the bar's back button, which goes back", async () => {
-    // The container the route table hands to the navigation service, to push with.
-    const init = jest.spyOn(navigationService, "init");
-    renderWithProviders(<Routes />);
-    await screen.findByTestId("screen-Login");
-    const container = init.mock.calls.at(-1)?.[0];
-    init.mockRestore();
-
-    act(() =>
-      container?.dispatch(StackActions.push("RegisterPassword", { card: "6370950000000001" })),
-    );
-    await screen.findByRole("header", { name: "RegisterPassword" });
-    await userEvent.press(screen.getByTestId("placeholder-back"));
-
-    expect(await screen.findByTestId("screen-Login")).toBeOnTheScreen();
-    expect(screen.queryByTestId("screen-RegisterPassword")).toBeNull();
-  });
-
-  test("a screen that nothing lies under has no back button", async () => {
-    const init = jest.spyOn(navigationService, "init");
-    renderWithProviders(<Routes />);
-    await screen.findByTestId("screen-Login");
-    const container = init.mock.calls.at(-1)?.[0];
-    init.mockRestore();
-
-    act(() =>
-      container?.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: "RegisterPassword", params: { card: "6370950000000001" } }],
-        }),
-      ),
-    );
-
-    expect(await screen.findByRole("header", { name: "RegisterPassword" })).toBeOnTheScreen();
-    expect(screen.queryByTestId("placeholder-back")).toBeNull();
   });
 });
 

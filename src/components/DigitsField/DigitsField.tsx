@@ -37,7 +37,7 @@ export function DigitsField({
   ...hints
 }: DigitsFieldProps) {
   return (
-    <FormGroup label={field.label} required={required} error={error}>
+    <FormGroup testID={`${testID}-group`} label={field.label} required={required} error={error}>
       <MaskedTextInput
         {...hints}
         testID={testID}

@@ -1,7 +1,8 @@
 import { Alert, type AlertButton } from "react-native";
 
 import { sampleHolder, type CardFields } from "../../../sandbox/src";
-import { act, fireEvent, screen, userEvent, waitFor, within } from "../../../test/render";
+import { fieldMessage } from "../../../test/fieldMessage";
+import { act, fireEvent, screen, userEvent, waitFor } from "../../../test/render";
 import {
   openSignedInScreen,
   readSignInKeys,
@@ -67,12 +68,7 @@ async function submit(answer: "Ok" | "Cancelar" = "Ok") {
 
 /** The message under each field, in the order shown; "" for none. */
 const fieldMessages = () =>
-  ["current", "new", "confirmation"].map(
-    (field) =>
-      within(screen.getByTestId(`change-card-password-${field}-group`)).queryByTestId(
-        "form-group-error",
-      )?.props.children ?? "",
-  );
+  ["current", "new", "confirmation"].map((field) => fieldMessage(`change-card-password-${field}`));
 
 describe("the messages", () => {
   const SHORT_CURRENT = M.currentTooShort;

@@ -1,5 +1,0 @@
-export {
-  ScreenPlaceholder,
-  type ScreenPlaceholderProps,
-  type StoreField,
-} from "./ScreenPlaceholder";
