@@ -38,14 +38,14 @@ test.describe("a Corvel build", () => {
   test("opens in Corvel's colours", async ({ page }) => {
     await page.goto(`${corvel.url}/`);
     await expect(title(page)).toHaveCSS("color", rgb(brandColors.corvel.light.primary));
-    // The first-password screen, still a placeholder, shows the brand's second colour.
+    // The first-password screen's button is filled in the brand's colour.
     await page.getByRole("button", { name: "ACESSAR CONTA", exact: true }).click();
     await page.getByTestId("login-card").pressSequentially(corvelHolder.cardNumber);
     await page.getByRole("button", { name: "Próximo", exact: true }).click();
     await page.getByRole("button", { name: "Não possui senha? Cadastre aqui." }).click();
-    await expect(page.getByTestId("brand-accent")).toHaveCSS(
+    await expect(page.getByTestId("register-password-submit")).toHaveCSS(
       "background-color",
-      rgb(brandColors.corvel.light.secondary),
+      rgb(brandColors.corvel.light.primary),
     );
   });
 });
