@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { Button, ScrollablePage } from "ui-kit";
 
-import { DigitsField } from "../../components/DigitsField";
+import { CARD_AND_CPF_FIELDS as FIELDS, DigitsField } from "../../components/DigitsField";
 import { PasswordField } from "../../components/PasswordField";
 import { StackPage } from "../../components/StackPage";
 import { useBusyState } from "../../components/useBusyGuard";
@@ -16,7 +16,7 @@ import {
   registrationMessages,
   type RegistrationCheck,
 } from "./registrationMessages";
-import { FAILURE_TOAST_DURATION, FIELDS, SUCCESS_PAGE, TEXTS } from "./texts";
+import { FAILURE_TOAST_DURATION, SUCCESS_PAGE, TEXTS } from "./texts";
 
 type Props = RootStackScreenProps<"RegisterPassword">;
 

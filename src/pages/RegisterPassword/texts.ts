@@ -14,17 +14,6 @@ export const FIELD_MESSAGES = {
   mismatch: 'Os campos "Senha" e "Confirmar Senha" não são idênticos.',
 } as const;
 
-/** The two masked fields: each keeps the digits its mask extracts. */
-export const FIELDS = {
-  card: {
-    label: "Número do cartão",
-    placeholder: "Número do cartão",
-    mask: "[0000] [0000] [0000] [0000]",
-    maxLength: 19,
-  },
-  cpf: { label: "CPF", placeholder: "CPF", mask: "[000].[000].[000]-[00]", maxLength: 14 },
-} as const;
-
 /** What the success page shows in this screen's place, and its button's label. */
 export const SUCCESS_PAGE = {
   title: "Senha cadastrada!",

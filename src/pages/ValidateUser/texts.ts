@@ -1,3 +1,5 @@
+import { CARD_AND_CPF_FIELDS } from "../../components/DigitsField";
+
 // Every text the user validation screen shows, in one place.
 export const TEXTS = {
   title: "Verificar cadastro",
@@ -9,13 +11,7 @@ export const TEXTS = {
 
 /** The form's three fields: each keeps the digits its mask extracts. */
 export const FIELDS = {
-  card: {
-    label: "Número do cartão",
-    placeholder: "Número do cartão",
-    mask: "[0000] [0000] [0000] [0000]",
-    maxLength: 19,
-  },
-  cpf: { label: "CPF", placeholder: "CPF", mask: "[000].[000].[000]-[00]", maxLength: 14 },
+  ...CARD_AND_CPF_FIELDS,
   mobile: {
     label: "Celular",
     placeholder: "(DDD) 9 9999 - 9999",
