@@ -290,6 +290,21 @@ describe("refusals of the back end reach the caller as its text", () => {
       "As senhas não conferem.",
     ],
     [
+      "a new password of three digits",
+      () => cardService.changePassword(SAMPLE, "1234", "987", "987"),
+      "A senha deve ter de 4 a 6 dígitos.",
+    ],
+    [
+      "a change of another brand's card",
+      () => cardService.changePassword("6370952000000018", "1234", "9876", "9876"),
+      "Cartão não pertence a esta empresa.",
+    ],
+    [
+      "a change of another holder's card",
+      () => cardService.changePassword(noContactHolder.cardNumber, "1234", "9876", "9876"),
+      "Cartão não pertence ao titular.",
+    ],
+    [
       "a first password with the wrong CPF",
       () => cardService.registerCardPassword(NO_PASSWORD, sampleHolder.cpf, "4321", "4321"),
       "CPF não confere com o cartão.",
