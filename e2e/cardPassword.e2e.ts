@@ -5,10 +5,8 @@ import { expect, test } from "./fixtures";
 import { signInThroughSheet } from "./signIn";
 
 // The card passwords in the browser: a first password registered from the
-// sign-in sheet, and a signed-in change confirmed by a code sent by SMS. The
-// home tab's "Alterar senha" shortcut is still to come, so the change starts
-// from the gallery page whose tab frame stands in for the app's
-// (`?gallery=card-password`), after the real sign-in.
+// sign-in sheet, and a change from the home tab's "Alterar senha" confirmed
+// by a code sent by SMS; each new password is the one the next sign-in takes.
 
 const CARDS = "/korvane/v2/api/vale/GetCartaoByCpf/";
 const PERMISSIONS = "/korvane/v2/api/permissaoxcliente/ObterPermissoesAplicativoVale";
@@ -62,13 +60,13 @@ test("a card without a password gets one from the sign-in sheet, and signs in wi
   await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
 });
 
-test("a signed-in holder changes the card's password by SMS code, returns home and signs in with it", async ({
+test("a signed-in holder changes the card's password by SMS code from the home tab, and signs in with it", async ({
   page,
 }) => {
   const NEW_PASSWORD = "97531";
-  await signInThroughSheet(page, sampleHolder, "/?gallery=card-password");
-  await expect(page.getByTestId("gallery-home-card")).toHaveText(sampleHolder.cardNumber);
-  await page.getByRole("button", { name: "Alterar senha", exact: true }).click();
+  await signInThroughSheet(page, sampleHolder);
+  await expect(page.getByTestId("credit-card").first()).toBeVisible();
+  await page.getByTestId("shortcut-password").click();
 
   await expect(page.getByText("Escolha onde receber o código de validação")).toBeVisible();
   await page.getByRole("button", { name: "Via SMS", exact: true }).click();
@@ -91,7 +89,8 @@ test("a signed-in holder changes the card's password by SMS code, returns home a
   const before = (await requestLog(page)).length;
   await page.getByRole("button", { name: "Voltar para a tela inicial", exact: true }).click();
 
-  await expect(page.getByTestId("gallery-home")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
+  await expect(page.getByTestId("credit-card").first()).toBeVisible();
   await expect
     .poll(async () => (await requestLog(page)).slice(before).map((r) => r.path))
     .toContain(`${CARDS}${sampleHolder.cpf}`);
@@ -110,5 +109,5 @@ test("a signed-in holder changes the card's password by SMS code, returns home a
   await signInWith(page, sampleHolder.password);
   await expect(page.getByText("Cartão ou senha inválidos.")).toBeVisible();
   await signInWith(page, NEW_PASSWORD);
-  await expect(page.getByTestId("gallery-home")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Início" })).toBeVisible();
 });

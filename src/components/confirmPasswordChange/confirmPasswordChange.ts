@@ -1,19 +1,16 @@
-import { showAlert } from "../../platform/alert";
+import { askToConfirm } from "../useExitPrompt";
 
-const TEXTS = {
+const texts = (lastDigits: string) => ({
   title: "Atenção",
-  message: (lastDigits: string) => `Deseja alterar a senha do cartão FINAL ${lastDigits}?`,
+  message: `Deseja alterar a senha do cartão FINAL ${lastDigits}?`,
   cancel: "Cancelar",
   confirm: "Ok",
-} as const;
+});
 
 /**
  * Asks before a card's password is changed, naming the card's last four
  * digits; "Ok" runs `onConfirm`, "Cancelar" only closes the alert.
  */
 export function confirmPasswordChange(cardNumber: string, onConfirm: () => void): void {
-  showAlert(TEXTS.title, TEXTS.message(cardNumber.slice(-4)), [
-    { text: TEXTS.cancel, style: "cancel" },
-    { text: TEXTS.confirm, onPress: onConfirm },
-  ]);
+  askToConfirm(texts(cardNumber.slice(-4)), onConfirm);
 }

@@ -3,7 +3,6 @@ import type { ComponentType } from "react";
 import { requestedGallery } from "../../platform/galleryRequest";
 import { BottomSheetGallery } from "./BottomSheetGallery";
 import { ButtonsGallery } from "./ButtonsGallery";
-import { CardPasswordGallery } from "./CardPasswordGallery";
 import { ChoiceListGallery } from "./ChoiceListGallery";
 import { ErrorPageGallery } from "./ErrorPageGallery";
 import { EstablishmentsGallery } from "./EstablishmentsGallery";
@@ -23,7 +22,6 @@ import { TransactionGallery } from "./TransactionGallery";
 const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   "bottom-sheet": BottomSheetGallery,
   buttons: ButtonsGallery,
-  "card-password": CardPasswordGallery,
   "choice-lists": ChoiceListGallery,
   "error-page": ErrorPageGallery,
   establishments: EstablishmentsGallery,
