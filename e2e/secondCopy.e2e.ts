@@ -2,25 +2,28 @@ import { sampleHolder } from "../sandbox/src/fixtures";
 import { expect, test } from "./fixtures";
 import { signInThroughSheet } from "./signIn";
 
-// A second copy of the card shown on the home tab, asked for with a reason
-// and confirmed. The home tab's shortcut is still to come, so the road starts
-// on the gallery page that stands in for the tabs (`?gallery=second-copy`),
-// after the real sign-in: it lists the cards with their lock and loads them
-// again when the second copy hands it `refresh`.
+// A second copy of the card shown on the home tab, asked for from its
+// "Segunda via" shortcut with a reason and confirmed. The sandbox locks the
+// card on success, and the home tab, handed `refresh` on the way back, loads
+// the cards again and offers to unlock it.
 
 const CARD = sampleHolder.cardNumber;
 
 test.beforeEach(async ({ page }) => {
-  await signInThroughSheet(page, sampleHolder, "/?gallery=second-copy");
-  await expect(page.getByTestId(`gallery-card-${CARD}`)).toHaveText(`${CARD}: desbloqueado`);
-  await page.getByRole("button", { name: "Segunda via" }).click();
+  await signInThroughSheet(page, sampleHolder);
+  const lock = page.getByTestId("shortcut-lock");
+  await expect(lock).toContainText("Bloquear");
+  await expect(lock).not.toContainText("Desbloquear");
+  await page.getByTestId("shortcut-second-copy").click();
   await expect(page.getByRole("heading", { name: "Solicitar segunda via" })).toBeVisible();
 });
 
 test("Falha na leitura, Solicitar, Sim: the toast, back home, and the card now locked", async ({
   page,
 }) => {
-  await expect(page.getByTestId("credit-card-number")).toHaveText("6370  9500  0000  0001");
+  await expect(page.getByTestId("screen-SecondCopy").getByTestId("credit-card-number")).toHaveText(
+    "6370  9500  0000  0001",
+  );
   const reason = page.getByTestId("second-copy-reason-select");
   await expect(reason).toHaveValue("1");
   await expect(reason.locator("option")).toHaveText([
@@ -38,6 +41,9 @@ test("Falha na leitura, Solicitar, Sim: the toast, back home, and the card now l
   await expect(dialog).toContainText(
     "Seu cartão original será desativado após solicitar a segunda via. Deseja continuar?",
   );
+  const cardsAgain = page.waitForRequest((request) =>
+    request.url().includes(`/api/vale/GetCartaoByCpf/${sampleHolder.cpf}`),
+  );
   await dialog.getByRole("button", { name: "Sim" }).click();
 
   expect((await sent).postDataJSON()).toEqual({
@@ -47,8 +53,10 @@ test("Falha na leitura, Solicitar, Sim: the toast, back home, and the card now l
     RenovarSenha: false,
   });
   await expect(page.getByText("Solicitação de segunda via realizada com sucesso.")).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Início" })).toBeVisible();
-  await expect(page.getByTestId(`gallery-card-${CARD}`)).toHaveText(`${CARD}: bloqueado`);
+  await expect(page.getByRole("heading", { name: "Início" }).first()).toBeVisible();
+  await cardsAgain;
+  await expect(page.getByRole("heading", { name: "Solicitar segunda via" })).toBeHidden();
+  await expect(page.getByTestId("shortcut-lock")).toContainText("Desbloquear");
 });
 
 test("Não closes the alert, sends nothing and keeps the chosen reason", async ({ page }) => {

@@ -5,18 +5,23 @@ import { expect, test } from "./fixtures";
 import { keepOpenedAddresses, openedAddresses } from "./openedAddresses";
 import { signInThroughSheet } from "./signIn";
 
-// A purchase of the sample card opened after signing in: its sections, the
-// receipt downloaded and shared, and the way to the full map. The home tab's
-// rows are still to come, so the purchase is opened from the gallery page that
-// stands in for the tabs (`?gallery=transaction`), after the real sign-in.
+// A purchase of the sample card opened from its row on the home tab after
+// signing in: its sections, the receipt downloaded and shared, and the way to
+// the full map. The sandbox makes a card's statement from the day, so the
+// browser's clock stands on the purchase's evening: the home tab's period
+// ends that day and its first row is the purchase.
 // From the purchase, "Ver no mapa" leads to the full map of its place.
 
-/** The gallery's purchase: 10 January 2024, R$ 79,16, at the sandbox's market. */
+/** A purchase of the sample card: 10 January 2024, R$ 79,16, at the sandbox's market. */
 const PURCHASE = 2024011010001;
+const PURCHASE_EVENING = new Date("2024-01-10T19:00:00-03:00");
 
 async function openPurchase(page: Page) {
-  await signInThroughSheet(page, sampleHolder, "/?gallery=transaction");
-  await page.getByRole("button", { name: "Abrir compra" }).click();
+  await page.clock.setFixedTime(PURCHASE_EVENING);
+  await signInThroughSheet(page, sampleHolder);
+  const row = page.getByTestId(`transaction-${PURCHASE}`);
+  await expect(row).toContainText("Supermercado Bom Preço");
+  await row.click();
   await expect(page.getByText("Dados da venda")).toBeVisible();
 }
 

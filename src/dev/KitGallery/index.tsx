@@ -10,10 +10,8 @@ import { GestureSheetGallery } from "./GestureSheetGallery";
 import { MapGallery } from "./MapGallery";
 import { NetworkGallery } from "./NetworkGallery";
 import { NetworkSearchGallery } from "./NetworkSearchGallery";
-import { SecondCopyGallery } from "./SecondCopyGallery";
 import { TextInputGallery } from "./TextInputGallery";
 import { TextToastGallery } from "./TextToastGallery";
-import { TransactionGallery } from "./TransactionGallery";
 
 /**
  * Pages that show one kit part on its own, for browser tests of parts that
@@ -29,10 +27,8 @@ const GALLERIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   map: MapGallery,
   network: NetworkGallery,
   "network-search": NetworkSearchGallery,
-  "second-copy": SecondCopyGallery,
   "text-inputs": TextInputGallery,
   "text-toast": TextToastGallery,
-  transaction: TransactionGallery,
 });
 
 /** The gallery the address asks for, or null when none (or an unknown one) is asked. */
