@@ -14,6 +14,9 @@ import { rootRouteNames } from "../src/routes/routeNames";
 export interface ScreenRoute {
   name: string;
   params?: object;
+  /** Other routes drawn by these real screens rather than blank pages: `{ TabNavigator }`. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens?: Readonly<Record<string, ComponentType<any>>>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -27,7 +30,8 @@ function BlankRoute() {
 /**
  * Shows `ui` as the first screen of a headerless stack, handed `route` and
  * `navigation` as the app's screens are; every root route of the app is
- * registered beside it as a blank page, so navigation from the screen lands.
+ * registered beside it as a blank page (or the real screen `route.screens`
+ * names), so navigation from the screen lands.
  */
 export function ScreenStack({
   ui,
@@ -46,7 +50,7 @@ export function ScreenStack({
           {(props) => cloneElement(ui, props)}
         </Stack.Screen>
         {others.map((name) => (
-          <Stack.Screen key={name} name={name} component={BlankRoute} />
+          <Stack.Screen key={name} name={name} component={route.screens?.[name] ?? BlankRoute} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

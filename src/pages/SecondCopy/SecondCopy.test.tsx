@@ -14,17 +14,21 @@ import {
   within,
 } from "../../../test/render";
 import { placeUnder, screenOf, stackOf } from "../../../test/screenStack";
-import { signInWithSandbox } from "../../../test/signIn";
+import { signedInSession, signInWithSandbox } from "../../../test/signIn";
 import { shownToast } from "../../../test/toast";
 import { untilRequested, withSandbox } from "../../../test/withSandbox";
 import { Glyph } from "../../components/Glyph";
+import TabNavigator from "../../routes/TabNavigator";
 import type { CardRecord } from "../../routes/types";
 import * as cardService from "../../services/cardService";
+import { endSignInGeneration } from "../../services/signInKeys";
+import { ProfileCreators, stateStore, UserCreators } from "../../store";
 import { lightTheme } from "../../themes";
 import SecondCopy from ".";
 
 const sandbox = withSandbox();
 const PATH = "/korvane/v2/api/vale/SolicitarSegundaViaCartao";
+const CARDS = `/korvane/v2/api/vale/GetCartaoByCpf/${sampleHolder.cpf}`;
 
 const card = cardOfHolder(sampleHolder, {
   saldo_restante_cartao: 250.5,
@@ -230,5 +234,45 @@ describe("the request", () => {
     await userEvent.press(requestButton());
     await userEvent.press(requestButton());
     expect(alertCalls()).toHaveLength(1);
+  });
+});
+
+describe("back on the real home tab", () => {
+  // The home tab's requests may outlive a test: ending its sign-in keeps a
+  // late 401 of theirs from signing out the next test's holder.
+  afterEach(() => {
+    endSignInGeneration();
+    stateStore.dispatch(UserCreators.logout());
+    stateStore.dispatch(ProfileCreators.unset());
+  });
+
+  test("after a success the home tab under the screen loads the cards again and shows the card locked", async () => {
+    await signedInSession(sandbox.current);
+    sandbox.current.control.clearRequests();
+    const view = renderWithProviders(screenOf(SecondCopy), {
+      route: { name: "SecondCopy", params: { card }, screens: { TabNavigator } },
+      store: stateStore,
+      theme: lightTheme,
+    });
+    act(() => placeUnder(view.navigationRef, ["TabNavigator"]));
+    // The home tab lies under the screen, hidden from the holder until it is back on top.
+    const underneath = { includeHiddenElements: true };
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId("shortcut-lock", underneath)).getByText("Bloquear", underneath),
+      ).toBeTruthy(),
+    );
+    const cardLists = () => sandbox.current.control.requests.filter((r) => r.path === CARDS);
+    expect(cardLists()).toHaveLength(1);
+
+    await request();
+
+    await untilRequested(sandbox.current, CARDS, 2);
+    expect(stackOf(view.navigationRef)).toEqual(["TabNavigator"]);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId("shortcut-lock")).getByText("Desbloquear"),
+      ).toBeOnTheScreen(),
+    );
   });
 });
