@@ -7,6 +7,7 @@ import * as SecureStore from "expo-secure-store";
 import * as MapClustering from "react-native-map-clustering";
 import * as MapLink from "react-native-map-link";
 import type { ShowLocationProps } from "react-native-map-link";
+import { BackHandler } from "react-native";
 import { OneSignal } from "react-native-onesignal";
 
 import type { MapViewHandle } from "../src/platform/maps";
@@ -107,3 +108,6 @@ export const fakeMediaLibrary = MediaLibrary as typeof MediaLibrary & {
   __pictures(): { album: string | null; fileName: string; source: string }[];
   __reset(): void;
 };
+
+/** Android's back button as the fake dispatches it; `__pressBack` tells whether a listener took the press. */
+export const fakeBackHandler = BackHandler as typeof BackHandler & { __pressBack(): boolean };

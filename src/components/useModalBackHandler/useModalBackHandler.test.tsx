@@ -3,17 +3,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import { BackHandler, Pressable, Text } from "react-native";
 
-import { act, fireEvent, renderWithProviders, screen } from "../../../test/render";
+import { pressAndroidBack } from "../../../test/androidBack";
+import { fireEvent, renderWithProviders, screen } from "../../../test/render";
 import { useModalBackHandler } from "./useModalBackHandler";
-
-// The Jest setup gives BackHandler Android's dispatch and a way to press the button.
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = (BackHandler as unknown as { __pressBack(): boolean }).__pressBack();
-  });
-  return consumed;
-}
 
 const screenBack = jest.fn(() => true);
 const closeSpy = jest.fn();
@@ -66,7 +58,7 @@ test("back with the sheet open closes it and goes no further", async () => {
   fireEvent.press(await screen.findByTestId("open"));
   expect(screen.getByTestId("sheet")).toHaveTextContent("open");
 
-  expect(pressBack()).toBe(true);
+  expect(pressAndroidBack()).toBe(true);
   expect(closeSpy).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId("sheet")).toHaveTextContent("closed");
   expect(screenBack).not.toHaveBeenCalled();
@@ -75,7 +67,7 @@ test("back with the sheet open closes it and goes no further", async () => {
 test("back with the sheet closed reaches the screen's own handling", async () => {
   renderScreen();
   await screen.findByTestId("open");
-  pressBack();
+  pressAndroidBack();
   expect(screenBack).toHaveBeenCalledTimes(1);
   expect(closeSpy).not.toHaveBeenCalled();
 });
@@ -83,7 +75,7 @@ test("back with the sheet closed reaches the screen's own handling", async () =>
 test("switched off, it lets the press through even with the sheet open", async () => {
   renderScreen(false);
   fireEvent.press(await screen.findByTestId("open"));
-  pressBack();
+  pressAndroidBack();
   expect(closeSpy).not.toHaveBeenCalled();
   expect(screenBack).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId("sheet")).toHaveTextContent("open");
@@ -94,7 +86,7 @@ test("a screen that lost focus no longer closes its sheet", async () => {
   fireEvent.press(await screen.findByTestId("open"));
   fireEvent.press(screen.getByTestId("leave"));
   await screen.findByText("other");
-  pressBack();
+  pressAndroidBack();
   expect(closeSpy).not.toHaveBeenCalled();
 });
 
@@ -102,6 +94,6 @@ test("unmounting removes the listener", async () => {
   const { unmount } = renderScreen();
   fireEvent.press(await screen.findByTestId("open"));
   unmount();
-  expect(pressBack()).toBe(false);
+  expect(pressAndroidBack()).toBe(false);
   expect(closeSpy).not.toHaveBeenCalled();
 });

@@ -1,8 +1,8 @@
 import * as SecureStore from "expo-secure-store";
-import { BackHandler } from "react-native";
 
 import { deactivatedHolder } from "../../../sandbox/src";
 import { fail } from "../../../sandbox/src/envelope";
+import { pressAndroidBack } from "../../../test/androidBack";
 import { act, screen, userEvent, waitFor } from "../../../test/render";
 import {
   openSignedInScreen,
@@ -13,8 +13,6 @@ import { shownToast } from "../../../test/toast";
 import { withSandbox } from "../../../test/withSandbox";
 import { stateStore } from "../../store";
 import ActivateAccount from ".";
-
-type AndroidBack = typeof BackHandler & { __pressBack(): boolean };
 
 const sandbox = withSandbox();
 const API = "/korvane/v2";
@@ -38,15 +36,6 @@ const holderOnServer = () =>
 
 const button = (name: "back" | "cancel" | "continue") =>
   screen.getByTestId(`account-status-${name}`);
-
-/** Presses Android's back button; true when a listener took the press. */
-function pressAndroidBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = (BackHandler as AndroidBack).__pressBack();
-  });
-  return taken;
-}
 
 async function typeWord() {
   await userEvent.type(screen.getByTestId("account-status-word"), "ativar");

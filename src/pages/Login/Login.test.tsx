@@ -14,6 +14,7 @@ import {
   type Holder,
   type LoggedRequest,
 } from "../../../sandbox/src";
+import { pressAndroidBack } from "../../../test/androidBack";
 import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../../test/render";
 import { screenOf } from "../../../test/screenStack";
 import { signInWithSandbox } from "../../../test/signIn";
@@ -40,7 +41,6 @@ type FakeOneSignal = typeof OneSignal & {
   __setDevice(state: { id?: string | null }): void;
   __reset(): void;
 };
-type AndroidBack = typeof BackHandler & { __pressBack(): boolean };
 
 const sensor = LocalAuthentication as FakeSensor;
 const storeFake = storeVersionLayer as FakeStore;
@@ -150,14 +150,6 @@ async function pressAlertButton(title: string, text: string) {
   await act(async () => {
     await (button.onPress as (() => unknown) | undefined)?.();
   });
-}
-
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = (BackHandler as AndroidBack).__pressBack();
-  });
-  return consumed;
 }
 
 /** Opens the sheet and brings a new holder's card to the password step. */
@@ -648,11 +640,11 @@ describe("the back button", () => {
     await startLogin();
     await press("login-open-sheet");
 
-    expect(pressBack()).toBe(true);
+    expect(pressAndroidBack()).toBe(true);
     expect(sheetIsOpen()).toBe(false);
     expect(Alert.alert).not.toHaveBeenCalled();
 
-    expect(pressBack()).toBe(true);
+    expect(pressAndroidBack()).toBe(true);
     const { message, buttons } = alertOf("Atenção");
     expect(message).toBe("Deseja sair do aplicativo?");
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
@@ -672,7 +664,7 @@ describe("the back button", () => {
     await press("login-forgot-password");
     expect(currentRoute(view)?.name).toBe("ForgotPassword");
 
-    pressBack();
+    pressAndroidBack();
 
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -745,7 +737,7 @@ describe("the Android navigation bar", () => {
     await press("login-open-sheet");
     expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("light");
 
-    expect(pressBack()).toBe(true);
+    expect(pressAndroidBack()).toBe(true);
     expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("dark");
   });
 });
