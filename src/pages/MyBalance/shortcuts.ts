@@ -1,19 +1,14 @@
+import type { ShortcutCardProps } from "../../components/ShortcutCard";
 import type { CardRecord, NextCreditRecord } from "../../services/cardService";
 import type { PermissionsRecord } from "../../store";
 import { formatToMoney, simpleDate } from "../../utils/formatters";
 import { TEXTS } from "./texts";
 
-/** One card of the shortcut row, as `ShortcutCard` draws it. */
-export interface ShortcutEntry {
-  testID: string;
-  icon: string;
-  iconColor: string;
-  title: string;
-  description: string;
-  rightContentText?: string;
-  /** Absent for the cards that only tell something. */
-  onPress?: () => void;
-}
+/** One card of the shortcut row, as `ShortcutCard` draws it; without `onPress` it only tells something. */
+export type ShortcutEntry = Pick<
+  ShortcutCardProps,
+  "icon" | "iconColor" | "title" | "description" | "rightContentText" | "onPress"
+> & { testID: string };
 
 export interface ShortcutActions {
   openContactUpdate: () => void;
