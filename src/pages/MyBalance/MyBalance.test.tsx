@@ -15,11 +15,11 @@ import {
   transactionsOf,
   type Holder,
 } from "../../../sandbox/src";
+import { pressAndroidBack } from "../../../test/androidBack";
 import { fixClock } from "../../../test/clock";
+import { openHolderScreen } from "../../../test/holderScreen";
 import { fakeLocation, fakeSecureStore } from "../../../test/nativeFakes";
-import { act, renderWithProviders, screen, userEvent, waitFor, within } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
-import { signInWithSandbox } from "../../../test/signIn";
+import { act, screen, userEvent, waitFor, within } from "../../../test/render";
 import { shownToast } from "../../../test/toast";
 import { untilRequested, withSandbox } from "../../../test/withSandbox";
 import { cardColorsFor } from "../../components/CreditCard";
@@ -69,10 +69,9 @@ const listedDays = (count: number) =>
 async function openHomeAs(holder: Holder = sampleHolder, isDarkMode = false) {
   // Seven listed days, the store's divisor before any map, unless a test serves another.
   sandbox.current.state.seed.voucherDays ??= listedDays(7);
-  await signInWithSandbox(sandbox.current, holder);
-  sandbox.current.control.clearRequests();
-  return renderWithProviders(screenOf(MyBalance), {
+  return openHolderScreen(sandbox.current, MyBalance, {
     route: { name: "Início" },
+    holder,
     store: {
       user: {
         ...user,
@@ -646,14 +645,6 @@ describe("contact prompt", () => {
 });
 
 describe("Android back", () => {
-  const pressBack = () => {
-    let consumed = false;
-    act(() => {
-      consumed = (BackHandler as unknown as { __pressBack(): boolean }).__pressBack();
-    });
-    return consumed;
-  };
-
   test("with the filter sheet open it closes the sheet only; otherwise it asks to leave the app", async () => {
     const alert = jest.spyOn(Alert, "alert");
     await openHomeAs();
@@ -662,11 +653,11 @@ describe("Android back", () => {
     await userEvent.press(screen.getByTestId("transactions-filter"));
     await screen.findByText("Aplicar filtros");
 
-    expect(pressBack()).toBe(true);
+    expect(pressAndroidBack()).toBe(true);
     expect(alert).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText("Aplicar filtros")).toBeNull());
 
-    expect(pressBack()).toBe(true);
+    expect(pressAndroidBack()).toBe(true);
     expect(alert).toHaveBeenLastCalledWith(
       "Atenção",
       "Deseja sair do aplicativo?",

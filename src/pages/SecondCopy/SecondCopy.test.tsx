@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 import { cardOfHolder, sampleHolder } from "../../../sandbox/src";
 import { fail } from "../../../sandbox/src/envelope";
 import { answerAlert, holdAlerts, lastAlert } from "../../../test/alert";
+import { openHolderScreen } from "../../../test/holderScreen";
 import { fakeSecureStore } from "../../../test/nativeFakes";
 import {
   act,
@@ -14,7 +15,7 @@ import {
   within,
 } from "../../../test/render";
 import { placeUnder, screenOf, stackOf } from "../../../test/screenStack";
-import { signedInSession, signInWithSandbox } from "../../../test/signIn";
+import { signedInSession } from "../../../test/signIn";
 import { shownToast } from "../../../test/toast";
 import { untilRequested, withSandbox } from "../../../test/withSandbox";
 import { Glyph } from "../../components/Glyph";
@@ -43,17 +44,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScreen(params: object | undefined = { card }) {
-  await signInWithSandbox(sandbox.current);
-  sandbox.current.control.clearRequests();
-  const view = renderWithProviders(screenOf(SecondCopy), {
+/** The screen above the home tab it was opened from. */
+const renderScreen = (params: object | undefined = { card }) =>
+  openHolderScreen(sandbox.current, SecondCopy, {
     route: { name: "SecondCopy", params },
-    theme: lightTheme,
+    below: ["TabNavigator"],
   });
-  // The home tab it was opened from lies under it.
-  act(() => placeUnder(view.navigationRef, ["TabNavigator"]));
-  return view;
-}
 
 const select = () => screen.getByTestId("second-copy-reason-select");
 const requestButton = () => screen.getByTestId("second-copy-request");

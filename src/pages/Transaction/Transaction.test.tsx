@@ -10,6 +10,7 @@ import {
   type TransactionFields,
 } from "../../../sandbox/src";
 import { fail, ok } from "../../../sandbox/src/envelope";
+import { openHolderScreen } from "../../../test/holderScreen";
 import {
   fakeFileSystem,
   fakeMediaLibrary,
@@ -17,8 +18,7 @@ import {
   fakeSecureStore,
 } from "../../../test/nativeFakes";
 import { act, renderWithProviders, screen, userEvent, waitFor } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
-import { signedInSession, signInWithSandbox } from "../../../test/signIn";
+import { signedInSession } from "../../../test/signIn";
 import { resetSessionAroundEachTest } from "../../../test/signedInScreen";
 import { shownToast } from "../../../test/toast";
 import { withSandbox } from "../../../test/withSandbox";
@@ -69,15 +69,12 @@ async function openTransaction(
   os: "android" | "ios" = "ios",
 ) {
   jest.replaceProperty(Platform, "OS", os);
-  await signInWithSandbox(sandbox.current);
-  sandbox.current.control.clearRequests();
-  return renderWithProviders(screenOf(Transaction), {
+  return openHolderScreen(sandbox.current, Transaction, {
     route: {
       name: "Transaction",
       params: { id: transaction.cod_transacao, color: COLOR, icon: "shopping-cart" },
     },
     store: createStateStore({ theme: { isDarkMode: false, isLoaded: true } }),
-    theme: lightTheme,
   });
 }
 

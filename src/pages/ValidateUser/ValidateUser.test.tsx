@@ -2,14 +2,12 @@ import * as NavigationBar from "expo-navigation-bar";
 import { Keyboard, Platform } from "react-native";
 
 import { noContactHolder, sampleHolder, type Holder } from "../../../sandbox/src";
+import { openHolderScreen } from "../../../test/holderScreen";
 import { fakeSecureStore } from "../../../test/nativeFakes";
-import { renderWithProviders, screen, userEvent, waitFor, within } from "../../../test/render";
-import { screenOf } from "../../../test/screenStack";
-import { signInWithSandbox } from "../../../test/signIn";
+import { screen, userEvent, waitFor, within } from "../../../test/render";
 import { shownToast } from "../../../test/toast";
 import { withSandbox } from "../../../test/withSandbox";
 import { createStateStore } from "../../store";
-import { lightTheme } from "../../themes";
 import ValidateUser from ".";
 
 const sandbox = withSandbox();
@@ -30,13 +28,11 @@ afterEach(() => {
 });
 
 /** The screen for the holder's card, signed in against the sandbox. */
-async function openFor(holder: Holder, { dark = false } = {}) {
-  await signInWithSandbox(sandbox.current, holder);
-  sandbox.current.control.clearRequests();
-  return renderWithProviders(screenOf(ValidateUser), {
+function openFor(holder: Holder, { dark = false } = {}) {
+  return openHolderScreen(sandbox.current, ValidateUser, {
     route: { name: "ValidateUser", params: { card: holder.cardNumber } },
+    holder,
     store: createStateStore({ theme: { isDarkMode: dark, isLoaded: true } }),
-    theme: lightTheme,
   });
 }
 
