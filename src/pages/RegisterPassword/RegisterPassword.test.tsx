@@ -1,7 +1,8 @@
 import * as NavigationBar from "expo-navigation-bar";
-import { BackHandler, Platform } from "react-native";
+import { Platform } from "react-native";
 
 import { firstPasswordHolder, makeSystemCredentials } from "../../../sandbox/src";
+import { pressAndroidBack } from "../../../test/androidBack";
 import {
   act,
   fireEvent,
@@ -31,8 +32,6 @@ const NEW_PASSWORD = "2468";
 const REQUIRED = "Este campo é obrigatório!";
 const LENGTH = "O campo senha deverá ter entre 4 e 6 dígitos.";
 const MISMATCH = 'Os campos "Senha" e "Confirmar Senha" não são idênticos.';
-
-type AndroidBack = typeof BackHandler & { __pressBack(): boolean };
 
 const registrations = () => sandbox.current.control.requests.filter((r) => r.path === REGISTER);
 
@@ -202,9 +201,7 @@ describe("the registration", () => {
     await press();
     await screen.findByTestId("route-SuccessPage");
 
-    act(() => {
-      (BackHandler as AndroidBack).__pressBack();
-    });
+    pressAndroidBack();
     expect(stackOf(view.navigationRef)).toEqual(["Login"]);
   });
 

@@ -1,12 +1,9 @@
-import { BackHandler } from "react-native";
-
+import { pressAndroidBack } from "../../../test/androidBack";
 import { act, renderWithProviders, screen, userEvent } from "../../../test/render";
 import { placeUnder, screenOf, stackOf } from "../../../test/screenStack";
 import { successPicture } from "../../assets/successPicture";
 import { lightTheme } from "../../themes";
 import SuccessPage from ".";
-
-type AndroidBack = typeof BackHandler & { __pressBack(): boolean };
 
 const LONG_TEXT =
   "Sua senha foi alterada com sucesso! Clique no botão abaixo para voltar a navegar no app. " +
@@ -45,11 +42,7 @@ test("the button calls the opener's function on each press", async () => {
 test("the hardware back leaves it for the screen below, like any stack screen", () => {
   const { view, onPress } = renderPage();
   act(() => placeUnder(view.navigationRef, ["TwoFactorAuth", "ChangeCardPassword"]));
-  let taken = false;
-  act(() => {
-    taken = (BackHandler as AndroidBack).__pressBack();
-  });
-  expect(taken).toBe(true);
+  expect(pressAndroidBack()).toBe(true);
   expect(stackOf(view.navigationRef)).toEqual(["TwoFactorAuth", "ChangeCardPassword"]);
   expect(onPress).not.toHaveBeenCalled();
 });
