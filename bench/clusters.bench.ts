@@ -16,6 +16,7 @@ import {
   type ClusterIndex,
 } from "../src/platform/maps/markerClusters";
 import type { LatLng, Region } from "../src/platform/maps/types";
+import { quantile, type Comparison } from "./benchCase";
 
 /** The browser tests' phone (Pixel 5), in CSS pixels. */
 const SCREEN = { width: 393, height: 851 };
@@ -96,14 +97,7 @@ async function setup(): Promise<Context> {
   return { records, features, index: buildClusterIndex(records, placeOf, OPTIONS) };
 }
 
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-}
-
-const pipeline = {
+const pipeline: Comparison<Context> = {
   name: "P3 clusters: index and city viewport",
   description:
     "20,000 establishments: records to features, the index, São Paulo's clusters at zoom 12",
@@ -127,7 +121,7 @@ const pipeline = {
   targets: { time: { label: "records to clusters", unit: "ms" as const, maxRatio: 1.2 } },
 };
 
-const path = {
+const path: Comparison<Context> = {
   name: "P3 clusters: pan-and-zoom path",
   description: `${PATH.length} viewport queries on the loaded index, against their budgets`,
   samples: 30,

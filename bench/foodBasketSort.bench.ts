@@ -7,6 +7,7 @@ import {
   type SortOrder,
 } from "../src/pages/FoodBasketList/sortEstablishments";
 import type { BasketEstablishmentRecord } from "../src/services/foodBasketRecords";
+import type { Comparison } from "./benchCase";
 
 // The food-basket results list sorts its rows again each time the holder
 // switches between "Menor valor" and "Distância". Each case sorts 20,000 rows
@@ -43,7 +44,7 @@ interface Context {
   rows: BasketEstablishmentRecord[];
 }
 
-function sortCase(order: SortOrder, label: string) {
+function sortCase(order: SortOrder, label: string): Comparison<Context> {
   const key = SORT_KEYS[order];
   return {
     name: `basket-sort-${order}`,

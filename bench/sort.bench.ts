@@ -1,6 +1,7 @@
 // The fuel chip's sort of a large reply: the sandbox's 20,000 generated
 // establishments (price blocks completed as the service does), sorted by the
 // screen's sortEstablishments against keys kept in typed arrays and an index sort.
+import type { Comparison } from "./benchCase";
 import { generatedNetwork } from "../sandbox/src/fixtures/generatedEstablishments";
 import { VoucherTypes } from "../src/config/voucherTypes";
 import { sortEstablishments } from "../src/pages/Explore/sortEstablishments";
@@ -33,7 +34,7 @@ interface Context {
   records: EstablishmentRecord[];
 }
 
-export default {
+const fuelSort: Comparison<Context> = {
   name: "P4 fuel sort",
   description: `20,000 establishments under the fuel chip, ${SORTS_PER_RUN} sorts a run`,
   samples: 40,
@@ -62,3 +63,5 @@ export default {
   },
   targets: { time: { label: "sort", unit: "ms" as const, maxRatio: 1.5 } },
 };
+
+export default fuelSort;
