@@ -1,6 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isJest = process.env.NODE_ENV === "test";
+  api.cache.using(() => isJest);
   return {
-    presets: ["babel-preset-expo"],
+    presets: [
+      ["babel-preset-expo", { web: { disableImportExportTransform: false, lazyImports: true } }],
+    ],
+    plugins: isJest ? ["./jest/dynamicImport.js"] : [],
   };
 };

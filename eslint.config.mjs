@@ -52,6 +52,31 @@ export default tseslint.config(
     files: ["e2e/**"],
     rules: { "react-hooks/rules-of-hooks": "off" },
   },
+  // date-fns is reached by its deep paths ("date-fns/format",
+  // "date-fns/locale/pt-BR"): its index and its locale index would bring every
+  // function and every locale into the start bundle. Types come from
+  // the index, as types only.
+  {
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "date-fns",
+              allowTypeImports: true,
+              message: 'Import the function from its own path, e.g. "date-fns/format".',
+            },
+            {
+              name: "date-fns/locale",
+              allowTypeImports: true,
+              message: 'Import the locale from its own path: "date-fns/locale/pt-BR".',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // App and kit code never log: a secret could leak that way.
   {
     files: ["src/**/*.{ts,tsx}", "ui-kit/**/*.{ts,tsx}"],

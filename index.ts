@@ -1,5 +1,5 @@
-// The gesture system comes first, before anything of the app is loaded.
-import "react-native-gesture-handler";
+// On phones the gesture system comes first, before anything of the app is loaded.
+import "./src/platform/gestureRoot";
 import "expo";
 
 import App from "./src/App";

@@ -57,6 +57,23 @@ export function isStale() {
   return SOURCES.some((s) => newestMtime(join(ROOT, s)) > built);
 }
 
+const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler puts the modules that two screens fetched on demand share into
+ * one chunk, which the page loads before the sign-in screen. The page names it
+ * instead, and the app loads it with the first screen fetched on demand
+ * (src/platform/sharedChunk.web.ts): the sign-in screen never needs it.
+ */
+export function deferSharedChunk(dist) {
+  const page = join(dist, "index.html");
+  const html = readFileSync(page, "utf8");
+  const shared = html.match(SHARED_CHUNK);
+  if (!shared) return;
+  const named = `<meta name="shared-chunk" content="${shared[1]}" />`;
+  writeFileSync(page, html.replace(SHARED_CHUNK, "").replace("</head>", `  ${named}\n  </head>`));
+}
+
 export function exportWeb() {
   const result = spawnSync(
     "npx",
@@ -68,6 +85,7 @@ export function exportWeb() {
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  deferSharedChunk(DIST);
   writeFileSync(STAMP, buildSettings());
 }
 

@@ -1,16 +1,27 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 
 import { AppProviders } from "./AppProviders";
 import { AppErrorBoundary } from "./components/AppErrorBoundary";
-import { requestedKitGallery } from "./dev/KitGallery";
 import { useAppFonts } from "./platform/fonts";
+import { requestedGallery } from "./platform/galleryRequest";
+import { loadSharedChunk } from "./platform/sharedChunk";
 import { hideSplashScreen } from "./platform/splashScreen";
 import Routes from "./routes/Routes";
 import { getStoredToken } from "./services/signInKeys";
 import { stateStore } from "./store";
 
-// On the web, "?gallery=<name>" shows one kit part in place of the routes.
-const KitGallery = requestedKitGallery();
+// On the web, "?gallery=<name>" shows one kit part in place of the routes. The
+// galleries are fetched only then: the app's own pages never load them.
+const KitGallery: ComponentType | null =
+  requestedGallery() === null
+    ? null
+    : lazy(() =>
+        loadSharedChunk()
+          .then(() => import("./dev/KitGallery"))
+          .then(({ requestedKitGallery }) => ({
+            default: requestedKitGallery() ?? Routes,
+          })),
+      );
 
 /**
  * The root component. It waits for one read of the stored sign-in before the
@@ -33,7 +44,15 @@ export default function App() {
 
   return (
     <AppProviders store={stateStore}>
-      <AppErrorBoundary>{KitGallery ? <KitGallery /> : <Routes />}</AppErrorBoundary>
+      <AppErrorBoundary>
+        {KitGallery ? (
+          <Suspense fallback={null}>
+            <KitGallery />
+          </Suspense>
+        ) : (
+          <Routes />
+        )}
+      </AppErrorBoundary>
     </AppProviders>
   );
 }

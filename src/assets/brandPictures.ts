@@ -28,11 +28,16 @@ export type BrandPictureName = keyof typeof brandPictures;
 /** A Lottie document (a still, single-frame picture). */
 export type LottieDocument = Record<string, unknown>;
 
-// The seated-man still picture, one accent colour per brand.
+/** Fetches a Lottie document when it is first drawn, so only the running brand's is ever loaded. */
+export type LottieLoader = () => Promise<LottieDocument>;
+
+const documentOf = (module: { default: LottieDocument }) => module.default;
+
+// The seated-man still picture, one accent colour per brand; each is a chunk of its own.
 export const sittingManPictures = {
-  ardeny: require("./images/sitting-man-ardeny.json"),
-  corvel: require("./images/sitting-man-corvel.json"),
-  dulme: require("./images/sitting-man-dulme.json"),
-} satisfies Record<string, LottieDocument>;
+  ardeny: () => import("./images/sitting-man-ardeny.json").then(documentOf),
+  corvel: () => import("./images/sitting-man-corvel.json").then(documentOf),
+  dulme: () => import("./images/sitting-man-dulme.json").then(documentOf),
+} satisfies Record<string, LottieLoader>;
 
 export type SittingManVariant = keyof typeof sittingManPictures;

@@ -162,15 +162,16 @@ describe("the running brand", () => {
 
   afterEach(() => jest.dontMock("../platform/displayName"));
 
-  test("is chosen from the installed display name", () => {
+  test("is chosen from the installed display name", async () => {
     const brands = loadBrands("Corvel Beneficios");
     expect(brands.runningBrand).toBe("corvel");
     expect(brands.companyId).toBe(brands.Companies.Corvel);
     expect(brands.typeApp).toBe(0);
     expect(brands.companyEmail).toBe(corvel.ombudsmanEmail);
     expect(brands.companyLogo).toBeDefined();
-    expect(brands.lottieSittingMan).toMatchObject({ v: "5.6.6", w: 190, h: 160 });
-    expect(JSON.stringify(brands.lottieSittingMan)).toContain("[0.012,0.22,0.678,1]");
+    const sittingMan = await brands.lottieSittingMan?.();
+    expect(sittingMan).toMatchObject({ v: "5.6.6", w: 190, h: 160 });
+    expect(JSON.stringify(sittingMan)).toContain("[0.012,0.22,0.678,1]");
   });
 
   test("an unrecognised name leaves every picture but the Christmas one absent", () => {
@@ -201,9 +202,9 @@ describe("the seated-man picture", () => {
     ["ardeny", "#F26133"],
     ["corvel", "#0338AD"],
     ["dulme", "#007DF2"],
-  ] as const)("%s is a one-frame still with the accent %s", (variant, accent) => {
+  ] as const)("%s is a one-frame still with the accent %s", async (variant, accent) => {
     const { sittingManPictures } = require("../assets/brandPictures");
-    const doc = sittingManPictures[variant];
+    const doc = await sittingManPictures[variant]();
     expect(doc).toMatchObject({ v: "5.6.6", fr: 60, ip: 0, op: 1, w: 190, h: 160, assets: [] });
     expect(doc.layers).toHaveLength(1);
     expect(doc.layers[0].ks.s.k).toEqual([133.33, 133.33, 100]);

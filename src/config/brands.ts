@@ -4,7 +4,7 @@ import {
   brandPictures,
   sittingManPictures,
   type BrandPictureName,
-  type LottieDocument,
+  type LottieLoader,
 } from "../assets/brandPictures";
 import { runningBrand } from "./brandSelection";
 import { brandValuesFor } from "./brandValues";
@@ -34,7 +34,8 @@ export const companyLoginLogo = picture(values.companyLoginLogo);
 export const companyBackground = picture(values.companyBackground);
 export const companyIcon24h = picture(values.companyIcon24h);
 export const christmasImage: ImageSourcePropType = brandPictures[values.christmasImage];
-export const lottieSittingMan: LottieDocument | undefined = values.lottieSittingMan
+/** The running brand's seated man, fetched when first asked for. */
+export const lottieSittingMan: LottieLoader | undefined = values.lottieSittingMan
   ? sittingManPictures[values.lottieSittingMan]
   : undefined;
 export const companyInfos: CompanyInfos | undefined = values.companyInfos;

@@ -7,7 +7,8 @@ import { act, renderWithProviders, screen, waitFor } from "../../test/render";
 import { DARK_MODE_KEY } from "../services/darkModeSetting";
 import { navigationService } from "../services/navigationService";
 import { NOTIFICATION_TOKEN_KEY, NOTIFICATION_USER_ID_KEY } from "../services/pushIdentifiers";
-import { rootRoutes } from "./rootRoutes";
+import type { LazyScreen } from "./lazyScreen";
+import { rootRoutes, type RouteEntry } from "./rootRoutes";
 import Routes from "./Routes";
 
 beforeEach(async () => {
@@ -16,8 +17,13 @@ beforeEach(async () => {
 });
 
 describe("route table", () => {
-  test("registers the 29 routes in order, each showing the screen of its name but Calendar", () => {
-    expect(rootRoutes.map(({ name, component }) => [name, component.name])).toEqual([
+  // Each route but "Login" fetches its screen when first opened.
+  const screenName = async ({ component }: RouteEntry) =>
+    ("load" in component ? (await (component as LazyScreen).load()).default : component).name;
+
+  test("registers the 29 routes in order, each showing the screen of its name but Calendar", async () => {
+    const names = await Promise.all(rootRoutes.map(screenName));
+    expect(rootRoutes.map(({ name }, i) => [name, names[i]])).toEqual([
       ["Login", "Login"],
       ["TabNavigator", "TabNavigator"],
       ["About", "About"],

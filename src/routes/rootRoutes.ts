@@ -1,40 +1,41 @@
-import type { ComponentType } from "react";
-
-import About from "../pages/About";
-import ActivateAccount from "../pages/ActivateAccount";
-import ChangeCardPassword from "../pages/ChangeCardPassword";
-import ChangePassword from "../pages/ChangePassword";
-import Contact from "../pages/Contact";
-import DeactivateAccount from "../pages/DeactivateAccount";
-import Establishment from "../pages/Establishment";
-import EstablishmentMap from "../pages/EstablishmentMap";
-import Establishments from "../pages/Establishments";
-import Explore from "../pages/Explore";
-import FoodBasketEstablishment from "../pages/FoodBasketEstablishment";
-import FoodBasketEstablishmentItems from "../pages/FoodBasketEstablishmentItems";
-import FoodBasketExplore from "../pages/FoodBasketExplore";
-import FoodBasketList from "../pages/FoodBasketList";
-import FoodBasketMap from "../pages/FoodBasketMap";
-import ForgotPassword from "../pages/ForgotPassword";
 import Login from "../pages/Login";
-import NewDriverApp from "../pages/NewDriverApp";
-import RegisterPassword from "../pages/RegisterPassword";
-import RegistrationData from "../pages/RegistrationData";
-import SecondCopy from "../pages/SecondCopy";
-import SendCode from "../pages/SendCode";
-import SuccessPage from "../pages/SuccessPage";
-import Transaction from "../pages/Transaction";
-import TransactionMap from "../pages/TransactionMap";
-import TwoFactorAuth from "../pages/TwoFactorAuth";
-import ValidateUser from "../pages/ValidateUser";
-import VoucherCalendar from "../pages/VoucherCalendar";
-import TabNavigator from "./TabNavigator";
+import { lazyScreen, type Screen } from "./lazyScreen";
 import { rootRouteNames } from "./routeNames";
 import type { RootRouteName } from "./types";
 
-// The screens type their own props; the navigator hands them route and navigation.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
+// Every screen but the sign-in screen, where each launch opens, is fetched
+// when first opened, so none of their code (maps, figures, the basket) holds
+// back the sign-in screen.
+const About = lazyScreen(() => import("../pages/About"));
+const ActivateAccount = lazyScreen(() => import("../pages/ActivateAccount"));
+const ChangeCardPassword = lazyScreen(() => import("../pages/ChangeCardPassword"));
+const ChangePassword = lazyScreen(() => import("../pages/ChangePassword"));
+const Contact = lazyScreen(() => import("../pages/Contact"));
+const DeactivateAccount = lazyScreen(() => import("../pages/DeactivateAccount"));
+const Establishment = lazyScreen(() => import("../pages/Establishment"));
+const EstablishmentMap = lazyScreen(() => import("../pages/EstablishmentMap"));
+const Establishments = lazyScreen(() => import("../pages/Establishments"));
+const Explore = lazyScreen(() => import("../pages/Explore"));
+const FoodBasketEstablishment = lazyScreen(() => import("../pages/FoodBasketEstablishment"));
+const FoodBasketEstablishmentItems = lazyScreen(
+  () => import("../pages/FoodBasketEstablishmentItems"),
+);
+const FoodBasketExplore = lazyScreen(() => import("../pages/FoodBasketExplore"));
+const FoodBasketList = lazyScreen(() => import("../pages/FoodBasketList"));
+const FoodBasketMap = lazyScreen(() => import("../pages/FoodBasketMap"));
+const ForgotPassword = lazyScreen(() => import("../pages/ForgotPassword"));
+const NewDriverApp = lazyScreen(() => import("../pages/NewDriverApp"));
+const RegisterPassword = lazyScreen(() => import("../pages/RegisterPassword"));
+const RegistrationData = lazyScreen(() => import("../pages/RegistrationData"));
+const SecondCopy = lazyScreen(() => import("../pages/SecondCopy"));
+const SendCode = lazyScreen(() => import("../pages/SendCode"));
+const SuccessPage = lazyScreen(() => import("../pages/SuccessPage"));
+const Transaction = lazyScreen(() => import("../pages/Transaction"));
+const TransactionMap = lazyScreen(() => import("../pages/TransactionMap"));
+const TwoFactorAuth = lazyScreen(() => import("../pages/TwoFactorAuth"));
+const ValidateUser = lazyScreen(() => import("../pages/ValidateUser"));
+const VoucherCalendar = lazyScreen(() => import("../pages/VoucherCalendar"));
+const TabNavigator = lazyScreen(() => import("./TabNavigator"));
 
 /**
  * The screen of each root route: the screen of the same name, except

@@ -1,20 +1,13 @@
-import type { ComponentType } from "react";
-
 import { Environments } from "../config/environments";
 import { VoucherTypes } from "../config/voucherTypes";
-import Explore from "../pages/Explore";
-import FoodBasketExplore from "../pages/FoodBasketExplore";
-import MyBalance from "../pages/MyBalance";
-import Profile from "../pages/Profile";
 import type { ProfileRecord } from "../store";
+import { lazyScreen, type Screen } from "./lazyScreen";
 import type { TabParamList, TabRouteName } from "./types";
 
 export interface TabEntry<Name extends TabRouteName = TabRouteName> {
   /** The route name, which is also the label. */
   name: Name;
-  // The screens type their own props; the navigator hands them route and navigation.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  component: Screen;
   /** Font Awesome 5 glyph: solid while focused, regular otherwise. */
   glyph: string;
   badge?: string;
@@ -35,6 +28,13 @@ const BASKET_VOUCHERS: readonly number[] = [
 const offersFoodBasket = (profile: ProfileRecord | null, environment: string) =>
   environment === Environments.Staging &&
   BASKET_VOUCHERS.includes(profile?.tipo_vale?.cod_tipo_vale as number);
+
+// Each tab's screen is fetched when the tab first opens; "Explorar" and "Cesta
+// Básica" share their code with the root routes of the same screens.
+const MyBalance = lazyScreen(() => import("../pages/MyBalance"));
+const Explore = lazyScreen(() => import("../pages/Explore"));
+const FoodBasketExplore = lazyScreen(() => import("../pages/FoodBasketExplore"));
+const Profile = lazyScreen(() => import("../pages/Profile"));
 
 /** The tabs of the signed-in frame, in order; the bar opens on the first. */
 export const tabs: readonly TabEntry[] = [

@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
-import { ActivityIndicator } from "react-native";
-import { useTheme } from "ui-kit";
-
-import { CenteredContainer } from "../CenteredContainer";
 import { CenteredMessage } from "../CenteredMessage";
+import { LoadingView } from "../LoadingView";
 import type { RequestOnOpen } from "../useRequestOnOpen";
 
 export interface RequestContentProps<T> {
@@ -27,18 +24,13 @@ export function RequestContent<T>({
   loadingTestID,
   children,
 }: RequestContentProps<T>) {
-  const { colors } = useTheme();
   if (state.status === "failed") {
     return (
       <CenteredMessage kind="failure" title={texts.errorTitle} description={state.description} />
     );
   }
   if (state.status === "loading") {
-    return (
-      <CenteredContainer>
-        <ActivityIndicator testID={loadingTestID} size="large" color={colors.primary} />
-      </CenteredContainer>
-    );
+    return <LoadingView testID={loadingTestID} />;
   }
   if (isEmpty(state.reply)) {
     return (

@@ -1,5 +1,8 @@
-import { format, isValid, parseISO, type Locale } from "date-fns";
-import { ptBR } from "date-fns/locale";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { ptBR } from "date-fns/locale/pt-BR";
+import type { Locale } from "date-fns";
+import { parseISO } from "date-fns/parseISO";
 
 import { DAY_NAMES, MONTH_NAMES, SHORT_DAY_NAMES, SHORT_MONTH_NAMES } from "./calendarNames";
 

@@ -1,5 +1,5 @@
-import type { Locale, LocalizeFnOptions } from "date-fns";
 import { ptBR } from "date-fns/locale/pt-BR";
+import type { Locale, LocalizeFnOptions } from "date-fns";
 
 // The field's own names. They differ from date-fns' pt-BR in places ("jun"
 // without a point, capitalised day names, "Sab.") and from the app's
