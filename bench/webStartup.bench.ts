@@ -2,9 +2,10 @@
 // same navigation (bench/blank-app, built from the same node_modules): both
 // exported, served gzipped from two local servers, and loaded cold in turn in
 // one Chromium with a 4x CPU throttle and the Pixel 5 viewport, a fresh
-// context per load. (Node's global clock only: functions sent to the page are
-// serialised, and an imported binding would not exist there.) Compared: the JS fetched before the first render (gzip)
-// and the time to the first "ACESSAR CONTA" (the blank app's text).
+// context per load. Compared: the JS fetched before the first render (gzip)
+// and the time to the first "ACESSAR CONTA" (the blank app's text). Only the
+// global clock is used: functions sent to the page are serialised, and an
+// imported binding would not exist there.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -124,8 +125,6 @@ async function coldLoad(browser: Browser, url: string, text: string): Promise<Lo
   const context = await browser.newContext({ ...devices["Pixel 5"], locale: "pt-BR" });
   try {
     const page = await context.newPage();
-    if (process.env.BENCH_DEBUG) page.on("pageerror", (e) => console.log("pageerror", e.message));
-    if (process.env.BENCH_DEBUG) page.on("console", (m) => console.log("console", m.text()));
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE });
     await page.addInitScript((awaited: string) => {
