@@ -83,7 +83,7 @@ describe("the tabs", () => {
 
     expect(await screen.findByTestId("tab-Início")).toBeOnTheScreen();
     expect(tabLabels()).toEqual(expected);
-    expect(screen.getByRole("header", { name: "Início" })).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: "Início" })).toBeOnTheScreen();
     expect(stateStore.getState().profile.data?.nm_cartao).toBe(holder.cardNumber);
   });
 
