@@ -85,7 +85,7 @@ const TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
-/** A static server of one build, every file gzipped once in memory, nothing cached by the browser. */
+/** A static server of one build, every file gzipped once in memory (each load has a fresh context, so a cold cache). */
 function serve(dist: string, port: number): Promise<Server> {
   const gzipped = new Map<string, Buffer>();
   const server = createServer((request, response) => {
@@ -102,7 +102,6 @@ function serve(dist: string, port: number): Promise<Server> {
     response.writeHead(200, {
       "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
       "Content-Encoding": "gzip",
-      "Cache-Control": "no-store",
       "Timing-Allow-Origin": "*",
     });
     response.end(body);

@@ -74,6 +74,46 @@ export function deferSharedChunk(dist) {
   writeFileSync(page, html.replace(SHARED_CHUNK, "").replace("</head>", `  ${named}\n  </head>`));
 }
 
+// The faces the root component waits for before its first render.
+const START_FONTS = join(ROOT, "src", "assets", "fonts", "appFonts.ts");
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * The page asks for the faces the app waits for at once, beside its code,
+ * instead of once the code has run: the faces imported by appFonts.ts.
+ */
+export function preloadStartFonts(dist) {
+  const source = readFileSync(START_FONTS, "utf8");
+  const imported = source.match(/import \{([^}]*)\} from "@expo-google-fonts\/[^"]+"/);
+  if (!imported) return;
+  const faces = new Set(
+    imported[1]
+      .split(",")
+      .map((name) => name.trim())
+      .filter(Boolean),
+  );
+  const fonts = filesUnder(join(dist, "assets"))
+    .filter((file) =>
+      faces.has(
+        file
+          .split("/")
+          .pop()
+          .replace(/\.[0-9a-f]+\.ttf$/, ""),
+      ),
+    )
+    .map((file) => file.slice(dist.length));
+  const links = fonts
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
+    .join("\n    ");
+  const page = join(dist, "index.html");
+  writeFileSync(page, readFileSync(page, "utf8").replace("</head>", `  ${links}\n  </head>`));
+}
+
 export function exportWeb() {
   const result = spawnSync(
     "npx",
@@ -86,6 +126,7 @@ export function exportWeb() {
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   deferSharedChunk(DIST);
+  preloadStartFonts(DIST);
   writeFileSync(STAMP, buildSettings());
 }
 
