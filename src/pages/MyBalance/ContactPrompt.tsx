@@ -3,6 +3,7 @@ import { BottomSheet, Button, H3, PageWrapper, Paragraph, TextButton } from "ui-
 
 import { BottomSheetHeader } from "../../components/BottomSheetHeader";
 import { Glyph } from "../../components/Glyph";
+import { useLottieDocument } from "../../components/useLottieDocument";
 import { lottieSittingMan } from "../../config/brands";
 import { StillFigure } from "../../platform/StillFigure";
 import { TEXTS } from "./texts";
@@ -20,6 +21,7 @@ const FIGURE = { width: "100%", height: 220 } as const;
 /** Asks a holder without a mobile number to register one; a touch beside it closes it. */
 export function ContactPrompt({ visible, height, onStart, onClose }: ContactPromptProps) {
   const texts = TEXTS.contactPrompt;
+  const figure = useLottieDocument(lottieSittingMan);
   return (
     <BottomSheet
       testID="contact-prompt"
@@ -30,9 +32,12 @@ export function ContactPrompt({ visible, height, onStart, onClose }: ContactProm
       <PageWrapper safeArea style={PAGE}>
         <Content>
           <BottomSheetHeader title="" onClose={onClose} />
-          {lottieSittingMan && (
-            <StillFigure testID="contact-prompt-figure" source={lottieSittingMan} style={FIGURE} />
-          )}
+          {lottieSittingMan &&
+            (figure ? (
+              <StillFigure testID="contact-prompt-figure" source={figure} style={FIGURE} />
+            ) : (
+              <FigureSpace style={FIGURE} />
+            ))}
           <H3>{texts.title}</H3>
           <Text>{texts.body}</Text>
           <Text>{texts.listTitle}</Text>
@@ -57,6 +62,9 @@ export function ContactPrompt({ visible, height, onStart, onClose }: ContactProm
 }
 
 const PAGE = { backgroundColor: "transparent" } as const;
+
+// The figure's place while its picture is fetched, so the texts never move.
+const FigureSpace = styled.View``;
 
 const Content = styled.View`
   padding: 20px 6%;

@@ -616,7 +616,7 @@ describe("contact prompt", () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId("contact-prompt-figure")).toHaveProp("autoPlay", false);
+    expect(await screen.findByTestId("contact-prompt-figure")).toHaveProp("autoPlay", false);
 
     await userEvent.press(screen.getByTestId("contact-prompt-start"));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("RegistrationData"));

@@ -1,0 +1,1 @@
+export { useLottieDocument } from "./useLottieDocument";
