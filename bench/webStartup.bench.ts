@@ -23,7 +23,7 @@ const APP_DIST = "dist-bench-app";
 const BLANK_DIST = join(ROOT, "dist-bench-blank");
 /** The bench's own servers: the app on the base port, the blank app on the next. */
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 8850);
-const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 17);
+const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 25);
 const WARMUP = 2;
 const CPU_THROTTLE = 4;
 
