@@ -18,10 +18,6 @@ module.exports = {
   // Each test may wait several times on the sandbox; the per-wait limit is set
   // in jest/setup.ui.ts.
   testTimeout: 20000,
-  // A worker whose heap grew past this is replaced between test files. Workers
-  // that ended a cold run with heaps of a gigabyte took longer than Jest's
-  // half-second grace to exit and were killed with a warning.
-  workerIdleMemoryLimit: "600MB",
   projects: [
     {
       displayName: "node",
