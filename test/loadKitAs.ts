@@ -29,8 +29,12 @@ export function loadKitAs<T>(os: LoadablePlatform, load: () => T): T {
   let loaded: T | undefined;
   try {
     Platform.OS = os;
-    Platform.select = (spec: Record<string, unknown>) =>
-      os in spec ? spec[os] : os !== "web" && "native" in spec ? spec.native : spec.default;
+    Platform.select = (choices: Record<string, unknown>) =>
+      os in choices
+        ? choices[os]
+        : os !== "web" && "native" in choices
+          ? choices.native
+          : choices.default;
     jest.isolateModules(() => {
       for (const [name, mod] of shared) jest.doMock(name, () => mod);
       loaded = load();

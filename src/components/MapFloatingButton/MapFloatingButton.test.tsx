@@ -46,7 +46,7 @@ describe("looks", () => {
   test("on Android the shadow comes from an elevation", () => {
     jest
       .spyOn(Platform, "select")
-      .mockImplementation((spec: Record<string, unknown>) => spec.android ?? spec.default);
+      .mockImplementation((choices: Record<string, unknown>) => choices.android ?? choices.default);
     renderWithProviders(
       <MapFloatingButton
         icon="filter"
