@@ -15,6 +15,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // After each file the worker collects its garbage (the npm script starts
+  // Node with --expose-gc) and the heap left is printed beside the file.
+  // Without it every worker ends the run holding 700-900 MB of dead test
+  // files, and the kernel takes longer to free that in fourteen processes at
+  // once than Jest's 500 ms exit grace: Jest then reports a worker that
+  // "failed to exit gracefully" though no handle was left open.
+  logHeapUsage: true,
   // Each test may wait several times on the sandbox; the per-wait limit is set
   // in jest/setup.ui.ts.
   testTimeout: 20000,

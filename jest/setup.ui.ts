@@ -6,8 +6,10 @@ import { setUpTests } from "react-native-reanimated";
 setUpTests();
 
 // Screens answer from a real sandbox over HTTP; on a busy machine a reply can
-// take longer than the library's one second, so waits give it a few more.
-configure({ asyncUtilTimeout: 4000 });
+// take longer than the library's one second, so waits give it more. A screen
+// fetched on demand is compiled inside the wait on a run without Jest's cache
+// (CI's first run), which takes several seconds more.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
