@@ -27,6 +27,11 @@ export const shownMarkers = () =>
     .queryAllByTestId(/^establishment-marker-\d+$/)
     .map((node) => Number(String(node.props.testID).split("-").pop()));
 
+export type SheetName = "list" | "details" | "radius";
+export const sheet = (name: SheetName) => `explore-${name}-sheet`;
+/** The tap area around sheet `name`, which dismisses it. */
+export const backdropOf = (name: SheetName) => screen.getByTestId(`${sheet(name)}-backdrop`);
+
 export const shownToast = () => screen.UNSAFE_getByType(Toast).props.toast as ToastRecord;
 
 /** The toast once it is up. */
