@@ -24,6 +24,10 @@ test("the sign-in screen draws from the start code alone", async ({ page }) => {
   await expect(page.getByRole("button", { name: "ACESSAR CONTA", exact: true })).toBeVisible();
   // The runtime and the entry: no screen, no shared screen code, no gallery.
   expect(fetched).toHaveLength(2);
+  // Of the date locales only pt-BR's, not date-fns' en-US fallback.
+  const code = await Promise.all(fetched.map(async (url) => (await page.request.get(url)).text()));
+  expect(code.some((text) => text.includes("menos de um segundo"))).toBe(true);
+  expect(code.some((text) => text.includes("less than a second"))).toBe(false);
 });
 
 test("a screen whose code is on its way shows the loading look first, then the screen", async ({

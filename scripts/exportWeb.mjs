@@ -15,6 +15,7 @@ const SOURCES = [
   "app.config.ts",
   "package-lock.json",
   "babel.config.js",
+  "metro.config.js",
 ];
 const SETTING_PREFIXES = ["APP_", "API_", "VALE_", "USER_", "SERVICE_", "MAPS_", "BRAND_"];
 
