@@ -32,6 +32,9 @@ export async function openHolderScreen(
   await signInWithSandbox(sandbox, holder);
   sandbox.control.clearRequests();
   const view = renderWithProviders(screenOf(Screen), { route, store, theme: lightTheme });
+  // What the screen asks the phone's fakes as it opens is answered at once,
+  // before a test could wait for it: those answers land inside act.
+  await act(async () => undefined);
   if (below) act(() => placeUnder(view.navigationRef, below));
   return view;
 }
