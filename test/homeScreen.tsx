@@ -7,12 +7,13 @@ import { initialState as balance } from "../src/store/balance";
 import { initialState as user } from "../src/store/user";
 import { fixClock } from "./clock";
 import { openHolderScreen } from "./holderScreen";
+import { listsLaidOut } from "./listsLaidOut";
 import { fakeLocation, fakeSecureStore } from "./nativeFakes";
 import { act, screen, waitFor, within } from "./render";
 import { withSandbox } from "./withSandbox";
 
-// The home tab under test, opened alone against the sandbox, and what its
-// tests read of it.
+// The home tab under test: opened alone against the sandbox, or found on the
+// tab frame, and waited for until what it asked for has arrived.
 
 const API = "/korvane/v2";
 export const CARDS = `${API}/api/vale/GetCartaoByCpf/${sampleHolder.cpf}`;
@@ -96,12 +97,32 @@ export async function cardsShown(reach: HomeTabReach = {}) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-/** Waits until the transactions area has settled on rows, the error or the empty look. */
+/**
+ * Waits until the transactions area has settled on rows, the error or the
+ * empty look, and the list has laid them out.
+ */
 export async function transactionsShown(reach: HomeTabReach = {}) {
   await waitFor(
     () => expect(screen.queryByTestId("transactions-loading", reachOf(reach)) === null).toBe(true),
     { timeout: 4000 },
   );
+  await listsLaidOut();
+}
+
+/**
+ * Waits until the home tab shows all it asks for when it opens or reloads its
+ * cards: the faces, the first card's next credit and its transactions. The
+ * sample holder's own card has a next credit; for a card without one pass
+ * `nextCredit: false`, as its reply leaves the shortcut row as it was. A test
+ * that ends sooner leaves those replies to land after it.
+ */
+export async function homeTabSettled({
+  nextCredit = true,
+  ...reach
+}: HomeTabReach & { nextCredit?: boolean } = {}) {
+  await cardsShown(reach);
+  if (nextCredit) await screen.findByTestId("shortcut-next-credit", reachOf(reach));
+  await transactionsShown(reach);
 }
 
 export const rowCodes = () =>

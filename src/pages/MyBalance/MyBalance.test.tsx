@@ -13,8 +13,10 @@ import {
 import { pressAndroidBack } from "../../../test/androidBack";
 import {
   CARDS,
+  cardsShown,
   CONTACT,
   DAY_MAP,
+  homeTabSettled,
   homeTabSuite,
   listedDays,
   NEXT_CREDIT,
@@ -22,7 +24,6 @@ import {
   rowCodes,
   showCard,
   STATEMENT,
-  cardsShown,
   transactionsShown,
 } from "../../../test/homeScreen";
 import { fakeLocation } from "../../../test/nativeFakes";
@@ -41,8 +42,7 @@ describe("creation", () => {
   test("asks for the cards, the contact data, then the first card's day map, transactions of 15 days and next credit", async () => {
     await AsyncStorage.setItem(BALANCE_HIDDEN_KEY, "true");
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
 
     const fifteen = periodOf(15);
     const paths = sandbox.current.control.requests.map((request) => request.path);
@@ -73,7 +73,7 @@ describe("creation", () => {
   ])("on Android, %s", async (_name, isDarkMode, look) => {
     jest.replaceProperty(Platform, "OS", "android");
     await openHomeAs(sampleHolder, isDarkMode);
-    await cardsShown();
+    await homeTabSettled();
     expect(NavigationBar.setStyle).toHaveBeenCalledWith(look);
   });
 
@@ -84,10 +84,11 @@ describe("creation", () => {
     const [food] = cardColorsFor(1, 5, sampleHolder.customerCode, "");
     expect(area()).toHaveStyle({ backgroundColor: darkenByRatio(food, 0.35) });
 
-    await transactionsShown();
+    await homeTabSettled();
     await showCard(1);
     const [fuel] = cardColorsFor(1, 1, sampleHolder.customerCode, "");
     expect(area()).toHaveStyle({ backgroundColor: darkenByRatio(fuel, 0.35) });
+    await transactionsShown();
   });
 
   test.each<[string, string | null, boolean]>([
@@ -106,7 +107,7 @@ describe("creation", () => {
     expect(eye).toHaveProp("accessibilityLabel", shown ? "Ocultar valores" : "Mostrar valores");
 
     // One press flips the look and keeps the new choice as JSON.
-    await transactionsShown();
+    await homeTabSettled();
     await userEvent.press(eye);
     expect(screen.queryByTestId("card-sum-value") !== null).toBe(!shown);
     await waitFor(async () =>
@@ -121,8 +122,7 @@ describe("creation", () => {
   ])("the location permission %s", async (_name, status, canAskAgain, noticeShown) => {
     fakeLocation.__setPermission({ status, canAskAgain });
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     expect(screen.queryByText("Use sua localização") !== null).toBe(noticeShown);
   });
 });
@@ -144,7 +144,7 @@ describe("cards", () => {
     expect(screen.getByTestId("shortcut-lock-title-loading")).toBeOnTheScreen();
 
     await userEvent.press(screen.getByTestId("home-refresh"));
-    await cardsShown();
+    await homeTabSettled();
     expect(screen.queryByText("Oops! Ocorreu um erro")).toBeNull();
   });
 
@@ -165,7 +165,7 @@ describe("cards", () => {
 
   test("a press on a card's daily amount opens the voucher days", async () => {
     const { navigationRef } = await openHomeAs();
-    await cardsShown();
+    await homeTabSettled();
     const [daily] = screen.getAllByRole("button", { name: "Saldo diário" });
     await userEvent.press(daily);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Calendar"));
@@ -181,7 +181,7 @@ describe("the day map", () => {
     sandbox.current.state.seed.voucherDays = listedDays(10);
     const { store } = await openHomeAs();
 
-    await cardsShown();
+    await homeTabSettled();
     await waitFor(() => expect(store.getState().balance.days).toBe(10));
     expect(dailyAmount()).toHaveTextContent("84,23", { exact: true });
   });
@@ -190,8 +190,7 @@ describe("the day map", () => {
     sandbox.current.fault({ path: DAY_MAP, status: 500 });
     const { store } = await openHomeAs();
 
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     expect(store.getState().balance).toStrictEqual({ ...balance, days: 7 });
     expect(dailyAmount()).toHaveTextContent("120,33", { exact: true });
   });
@@ -200,6 +199,7 @@ describe("the day map", () => {
 describe("contact prompt", () => {
   test('a holder without a mobile number is prompted; "Começar" opens the contact update and closes it', async () => {
     const { navigationRef } = await openHomeAs(noContactHolder);
+    await homeTabSettled({ nextCredit: false });
     const prompt = await screen.findByText(
       "Preencha seus dados de contato para obter mais segurança",
     );
@@ -227,14 +227,14 @@ describe("contact prompt", () => {
   ])("no prompt %s", async (_name, arrange) => {
     arrange();
     await openHomeAs(sampleHolder);
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     await waitFor(() => expect(requestsTo(CONTACT)).toHaveLength(1));
     expect(screen.queryByText("Recuperar senha")).toBeNull();
   });
 
   test('"Lembrar-me mais tarde" closes the prompt', async () => {
     await openHomeAs(noContactHolder);
+    await homeTabSettled({ nextCredit: false });
     await userEvent.press(await screen.findByTestId("contact-prompt-later"));
     await waitFor(() => expect(screen.queryByText("Recuperar senha")).toBeNull());
   });
@@ -244,8 +244,7 @@ describe("Android back", () => {
   test("with the filter sheet open it closes the sheet only; otherwise it asks to leave the app", async () => {
     const alert = jest.spyOn(Alert, "alert");
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     await userEvent.press(screen.getByTestId("transactions-filter"));
     await screen.findByText("Aplicar filtros");
 

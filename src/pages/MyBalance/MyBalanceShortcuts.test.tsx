@@ -10,7 +10,7 @@ import {
 } from "../../../sandbox/src";
 import {
   CARDS,
-  cardsShown,
+  homeTabSettled,
   homeTabSuite,
   LOCK,
   LOCKED_PHARMACY,
@@ -60,15 +60,13 @@ describe("shortcuts", () => {
     ],
   ])("%s", async (_name, holder, expected) => {
     await openHomeAs(holder);
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled({ nextCredit: expected.includes("shortcut-next-credit") });
     await waitFor(() => expect(shortcutIds()).toEqual(expected));
   });
 
   test("the shortcuts open their screens with the shown card and the profile's contacts", async () => {
     const { navigationRef } = await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     const [card] = buildSeed().cards.filter((c) => c.record.nm_cartao === sampleHolder.cardNumber);
 
     await userEvent.press(screen.getByTestId("shortcut-password"));
@@ -92,8 +90,7 @@ describe("shortcuts", () => {
 
   test("a purchase row opens its transaction with the theme colour and its category glyph", async () => {
     const { navigationRef } = await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     const fifteen = periodOf(15);
     const purchase = transactionsOf(sampleHolder.cardNumber, fifteen.initial, fifteen.final).find(
       (t) => t.tipo !== 1 && t.estabelecimento,
@@ -119,8 +116,7 @@ describe("lock and unlock", () => {
     async (_name, index, title, question, status) => {
       const alert = jest.spyOn(Alert, "alert");
       await openHomeAs();
-      await cardsShown();
-      await transactionsShown();
+      await homeTabSettled();
       if (index > 0) {
         await showCard(index);
         await transactionsShown();
@@ -149,8 +145,7 @@ describe("lock and unlock", () => {
       expect(requestsTo(LOCK).map((r) => r.query)).toEqual([
         { numeroCartao: index === 0 ? sampleHolder.cardNumber : LOCKED_PHARMACY, status },
       ]);
-      await cardsShown();
-      await transactionsShown();
+      await homeTabSettled();
       if (index === 0) {
         await waitFor(() =>
           expect(screen.getByTestId("shortcut-lock")).toHaveTextContent(/Desbloquear/),
@@ -167,8 +162,7 @@ describe("lock and unlock", () => {
       body: { Errors: ["Cartão não pode ser bloqueado."] },
     });
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     await userEvent.press(screen.getByTestId("shortcut-lock"));
     const cardFetches = requestsTo(CARDS).length;
     await act(async () => alert.mock.lastCall![2]![1].onPress?.());
@@ -181,16 +175,14 @@ describe("lock and unlock", () => {
 describe("refresh", () => {
   test("new parameters with refresh reload the cards and show the first card's transactions", async () => {
     const { navigationRef } = await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     await showCard(1);
     await transactionsShown();
     const cardFetches = requestsTo(CARDS).length;
 
     act(() => navigationRef.navigate("Início", { refresh: true }));
     await waitFor(() => expect(requestsTo(CARDS).length).toBe(cardFetches + 1));
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     expect(requestsTo(STATEMENT).at(-1)?.query.nm_cartao).toBe(sampleHolder.cardNumber);
     expect(rowCodes().every((code) => String(code).endsWith("0001"))).toBe(true);
   });

@@ -1,8 +1,8 @@
 import { sampleHolder, transactionsOf } from "../../../sandbox/src";
 import {
-  cardsShown,
   DAY_MAP,
   FUEL,
+  homeTabSettled,
   homeTabSuite,
   NEXT_CREDIT,
   periodOf,
@@ -13,7 +13,6 @@ import {
   transactionsShown,
 } from "../../../test/homeScreen";
 import { act, screen, userEvent, waitFor, within } from "../../../test/render";
-import { untilRequested } from "../../../test/withSandbox";
 
 // The home tab's transactions: the shown card's, and the period filter's.
 
@@ -22,8 +21,7 @@ const { sandbox, openHomeAs, requestsTo } = homeTabSuite();
 describe("the shown card", () => {
   test("showing the second card asks for its transactions with the period and its next credit, which it has none of", async () => {
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     expect(shortcutIds()).toContain("shortcut-next-credit");
     expect(screen.getByTestId("shortcut-next-credit")).toHaveTextContent(/R\$ 900,00/);
 
@@ -42,14 +40,13 @@ describe("the shown card", () => {
 
   test("a slow reply for a card no longer shown is dropped", async () => {
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     // The fuel card's statement lags; the Christmas card is asked for after it and answers first.
     sandbox.current.fault({ path: STATEMENT, delayMs: 600, times: 1 });
     await showCard(1);
-    await untilRequested(sandbox.current, STATEMENT, 2);
+    await waitFor(() => expect(requestsTo(STATEMENT)).toHaveLength(2));
     await showCard(2);
-    await untilRequested(sandbox.current, STATEMENT, 3);
+    await waitFor(() => expect(requestsTo(STATEMENT)).toHaveLength(3));
     await transactionsShown();
     const onChristmasCard = () =>
       rowCodes().length > 0 && rowCodes().every((code) => String(code).endsWith("0029"));
@@ -62,8 +59,7 @@ describe("the shown card", () => {
 
   test("a week without transactions shows the no-data look", async () => {
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     await showCard(2);
     await transactionsShown();
     await userEvent.press(screen.getByTestId("transactions-filter"));
@@ -82,8 +78,7 @@ describe("the shown card", () => {
     "a failure of %s shows its text; another card clears it, and the buttons stay usable",
     async (_name, path) => {
       await openHomeAs();
-      await cardsShown();
-      await transactionsShown();
+      await homeTabSettled();
       sandbox.current.fault({
         path,
         status: 500,
@@ -108,8 +103,7 @@ describe("the shown card", () => {
   test("a failed next-credit read hides that shortcut", async () => {
     sandbox.current.fault({ path: NEXT_CREDIT, status: 500 });
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled({ nextCredit: false });
     await waitFor(() => expect(requestsTo(NEXT_CREDIT)).toHaveLength(1));
     expect(shortcutIds()).not.toContain("shortcut-next-credit");
   });
@@ -118,8 +112,7 @@ describe("the shown card", () => {
 describe("period filter", () => {
   test('"30 dias" applied: the header shows the range and that range is fetched for the shown card only', async () => {
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     await userEvent.press(screen.getByTestId("transactions-filter"));
     const sheet = await screen.findByTestId("filter-sheet");
     expect(within(sheet).getByText("Filtros")).toBeOnTheScreen();
@@ -145,8 +138,7 @@ describe("period filter", () => {
 
   test('closing after choosing "90 dias" keeps the old period; the sheet reopens with "90 dias" active', async () => {
     await openHomeAs();
-    await cardsShown();
-    await transactionsShown();
+    await homeTabSettled();
     await userEvent.press(screen.getByTestId("transactions-filter"));
     await userEvent.press(screen.getByTestId("period-option-90"));
     const before = requestsTo(STATEMENT).length;
