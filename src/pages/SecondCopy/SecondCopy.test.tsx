@@ -5,8 +5,10 @@ import { fail } from "../../../sandbox/src/envelope";
 import { answerAlert, holdAlerts, lastAlert } from "../../../test/alert";
 import { openHolderScreen } from "../../../test/holderScreen";
 import { fakeSecureStore } from "../../../test/nativeFakes";
+import { CARDS, homeTabSettled } from "../../../test/homeScreen";
 import {
   act,
+  cleanup,
   fireEvent,
   renderWithProviders,
   screen,
@@ -29,7 +31,6 @@ import SecondCopy from ".";
 
 const sandbox = withSandbox();
 const PATH = "/korvane/v2/api/vale/SolicitarSegundaViaCartao";
-const CARDS = `/korvane/v2/api/vale/GetCartaoByCpf/${sampleHolder.cpf}`;
 
 const card = cardOfHolder(sampleHolder, {
   saldo_restante_cartao: 250.5,
@@ -75,8 +76,11 @@ async function request(answer: "Sim" | "Não" = "Sim") {
   await userEvent.press(requestButton());
   await answerAlert(answer);
   if (answer === "Não") return;
-  await untilRequested(sandbox.current, PATH, before + 1);
-  await waitFor(() => expect(busy()).toBe(false));
+  // The button spins from "Sim" until the reply has reached the screen.
+  await waitFor(() => {
+    expect(requests()).toHaveLength(before + 1);
+    expect(busy()).toBe(false);
+  });
 }
 
 describe("the form", () => {
@@ -238,6 +242,8 @@ describe("back on the real home tab", () => {
   // late 401 of theirs from signing out the next test's holder.
   afterEach(() => {
     endSignInGeneration();
+    // The screens go first, so that none of them answers the store's reset.
+    cleanup();
     stateStore.dispatch(UserCreators.logout());
     stateStore.dispatch(ProfileCreators.unset());
   });
@@ -258,17 +264,19 @@ describe("back on the real home tab", () => {
         within(screen.getByTestId("shortcut-lock", underneath)).getByText("Bloquear", underneath),
       ).toBeTruthy(),
     );
+    await homeTabSettled({ underneath: true });
     const cardLists = () => sandbox.current.control.requests.filter((r) => r.path === CARDS);
     expect(cardLists()).toHaveLength(1);
 
     await request();
 
-    await untilRequested(sandbox.current, CARDS, 2);
+    await waitFor(() => expect(cardLists()).toHaveLength(2));
     expect(stackOf(view.navigationRef)).toEqual(["TabNavigator"]);
     await waitFor(() =>
       expect(
         within(screen.getByTestId("shortcut-lock")).getByText("Desbloquear"),
       ).toBeOnTheScreen(),
     );
+    await homeTabSettled();
   });
 });
