@@ -2,6 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { deactivatedHolder, makeHolder, sampleHolder, type Holder } from "../../sandbox/src";
 import { profileRecordOf } from "../../sandbox/src/fixtures";
+import { homeTabSettled } from "../../test/homeScreen";
+import { listsLaidOut } from "../../test/listsLaidOut";
 import { fakeOneSignal, fakeSecureStore } from "../../test/nativeFakes";
 import { act, renderWithProviders, screen, waitFor } from "../../test/render";
 import { screenOf } from "../../test/screenStack";
@@ -85,6 +87,8 @@ describe("the tabs", () => {
     expect(tabLabels()).toEqual(expected);
     expect(await screen.findByRole("header", { name: "Início" })).toBeOnTheScreen();
     expect(stateStore.getState().profile.data?.nm_cartao).toBe(holder.cardNumber);
+    // Of these holders' cards only the sample holder's own has a next credit.
+    await homeTabSettled({ nextCredit: holder === sampleHolder });
   });
 
   test('the basket tab carries the badge "novo"', async () => {
@@ -92,6 +96,7 @@ describe("the tabs", () => {
     await openTabsAs();
     await screen.findByTestId("tab-Cesta Básica");
     expect(screen.getByText("novo")).toBeOnTheScreen();
+    await homeTabSettled();
   });
 
   test("a frame opened before the user is known loads it, then the profile of its card", async () => {
@@ -101,6 +106,7 @@ describe("the tabs", () => {
 
     expect(await screen.findByTestId("tab-Início")).toBeOnTheScreen();
     expect(stateStore.getState().user.cardNumber).toBe(sampleHolder.cardNumber);
+    await homeTabSettled();
   });
 });
 
@@ -138,6 +144,7 @@ describe("loading", () => {
     expect(stateStore.getState().profile.data?.nm_cartao).toBe(sampleHolder.cardNumber);
     // The earlier holder's account was deactivated; this one's is not.
     expect(navigationRef.getCurrentRoute()?.name).toBe("Início");
+    await homeTabSettled();
   });
 });
 
@@ -159,12 +166,14 @@ describe("a deactivated account", () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(navigationRef.getCurrentRoute()?.name).toBe("Início");
+    await homeTabSettled({ nextCredit: false });
   });
 
   test("a profile slice without a record opens nothing and shows the three tabs", async () => {
     jest.spyOn(environments, "getEnviroment").mockReturnValue("staging");
     const { navigationRef } = await openTabsAs();
     await screen.findByTestId("tab-Início");
+    await homeTabSettled();
 
     act(() => {
       stateStore.dispatch(ProfileCreators.set(null));
@@ -172,6 +181,9 @@ describe("a deactivated account", () => {
 
     expect(tabLabels()).toEqual(["Início", "Explorar", "Configurações"]);
     expect(navigationRef.getCurrentRoute()?.name).toBe("Início");
+    // Left without a holder, the home tab asks for the cards again and can only show their error.
+    await screen.findByText("Oops! Ocorreu um erro");
+    await listsLaidOut();
   });
 });
 
@@ -179,6 +191,7 @@ describe("an opened push notification", () => {
   async function onTabs() {
     const rendered = await openTabsAs();
     await screen.findByTestId("tab-Início");
+    await homeTabSettled();
     return rendered.navigationRef;
   }
 
@@ -223,6 +236,7 @@ describe("an opened push notification", () => {
 test("a return to the frame aimed at the home tab with refresh hands the tab that parameter", async () => {
   const { navigationRef } = await openTabsAs();
   await screen.findByTestId("tab-Início");
+  await homeTabSettled();
   act(() => navigationRef.navigate("Configurações"));
   act(() => navigationRef.navigate("SecondCopy", { card: { nm_cartao: sampleHolder.cardNumber } }));
   sandbox.current.control.clearRequests();
@@ -244,4 +258,5 @@ test("a return to the frame aimed at the home tab with refresh hands the tab tha
     [PERMISSIONS, PROFILE].includes(request.path),
   );
   expect(frameLoads).toEqual([]);
+  await homeTabSettled();
 });
