@@ -215,14 +215,13 @@ describe("the city filter", () => {
     await pick("Buscar");
     expect(filter()).toBeNull();
 
-    await untilRequested(sandbox.current, BY_CITY);
+    await screen.findByTestId(marker(Terminals.supermercadoTaquaral), {}, { timeout: 3000 });
     const [search] = sandbox.current.control.requests.filter((r) => r.path === BY_CITY);
     expect(search!.query).toMatchObject({
       cidade: "Campinas",
       estado: stateOfSaoPaulo.Text,
       tipoVale: "5",
     });
-    await screen.findByTestId(marker(Terminals.supermercadoTaquaral), {}, { timeout: 3000 });
     expect(shownMarkers()).not.toContain(MARKET);
     expect(camera()).toHaveBeenLastCalledWith(region(-22.8742, -47.0515, 0.02));
     expect(sandbox.current.control.requests.filter((r) => r.path === BY_CITY)).toHaveLength(1);

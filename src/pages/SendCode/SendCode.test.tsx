@@ -195,8 +195,11 @@ describe("sending a code", () => {
     sandbox.current.fault({ path: CODE, status: 200, body: ok(null) });
     const view = renderScreen(recovery);
     await press("send-code-sms");
-    await untilRequested(sandbox.current, CODE);
-    await waitFor(() => expect(screen.queryByTestId("send-code-sms-loading") === null).toBe(true));
+    // The card spins from the press until the reply has reached the screen.
+    await waitFor(() => {
+      expect(codeRequests()).toHaveLength(1);
+      expect(screen.queryByTestId("send-code-sms-loading") === null).toBe(true);
+    });
     expect(shownToast().visible).toBe(false);
     expect(stackOf(view.navigationRef)).toEqual(["SendCode"]);
   });
