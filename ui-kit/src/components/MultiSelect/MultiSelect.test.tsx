@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text } from "react-native";
 
+import { listsLaidOut } from "../../../../test/listsLaidOut";
 import { act, fireEvent, renderWithProviders, screen, within } from "../../../../test/render";
 import { useToast } from "../../core/ToastContext";
 import { MultiSelect, type MultiSelectProps } from "./MultiSelect";
@@ -14,6 +15,8 @@ const ITEMS = [
 
 const field = () => screen.getByTestId("multi");
 const row = (value: string | number) => screen.getByTestId(`multi-row-${value}`);
+// A tap or a new search redraws the open list, which lays out its cells once
+// more a moment later: tests that end with the list open wait for that.
 const tap = (...values: (string | number)[]) =>
   values.forEach((value) => fireEvent.press(row(value)));
 const openList = () => fireEvent.press(field());
@@ -49,7 +52,7 @@ describe("MultiSelect selection order", () => {
     expect(Object.values(onClose.mock.calls[0][0])).toEqual(shown);
   });
 
-  test("a tap on a chosen row takes it out; the list stays open", () => {
+  test("a tap on a chosen row takes it out; the list stays open", async () => {
     renderMulti();
     openList();
     tap(1, 2);
@@ -58,9 +61,10 @@ describe("MultiSelect selection order", () => {
     expect([checked(1), checked(2)]).toEqual([false, true]);
     expect(chips()).toEqual(["Dois"]);
     expect(isOpen()).toBe(true);
+    await listsLaidOut();
   });
 
-  test("chips are tags in the primary colour", () => {
+  test("chips are tags in the primary colour", async () => {
     renderMulti();
     openList();
     tap(1);
@@ -69,11 +73,12 @@ describe("MultiSelect selection order", () => {
       marginRight: 5,
       marginBottom: 5,
     });
+    await listsLaidOut();
   });
 });
 
 describe("MultiSelect limit", () => {
-  test("a third row is refused with no message; freeing one lets it in", () => {
+  test("a third row is refused with no message; freeing one lets it in", async () => {
     let toast: ReturnType<typeof useToast>["toast"] | undefined;
     function ToastProbe() {
       toast = useToast().toast;
@@ -93,16 +98,18 @@ describe("MultiSelect limit", () => {
 
     tap(3, 2);
     expect(chips()).toEqual(["Um", "Dois"]);
+    await listsLaidOut();
   });
 
-  test.each([[undefined], [0]])("limit %j means none", (maxSelectableItems) => {
+  test.each([[undefined], [0]])("limit %j means none", async (maxSelectableItems) => {
     renderMulti({ maxSelectableItems });
     openList();
     tap(3, 1, "b", "a", 2);
     expect(chips()).toHaveLength(5);
+    await listsLaidOut();
   });
 
-  test("a limit changed by the caller applies to rows drawn before the change", () => {
+  test("a limit changed by the caller applies to rows drawn before the change", async () => {
     const view = renderMulti({ maxSelectableItems: 1 });
     openList();
     tap(1, 2);
@@ -110,6 +117,7 @@ describe("MultiSelect limit", () => {
     view.rerender(<MultiSelect testID="multi" items={ITEMS} maxSelectableItems={2} />);
     tap(2);
     expect(chips()).toEqual(["Um", "Dois"]);
+    await listsLaidOut();
   });
 });
 
@@ -154,7 +162,7 @@ describe("MultiSelect closing", () => {
     expect(onClose.mock.calls[1][0]).toEqual({ 2: "Dois" });
   });
 
-  test("reopening shows an empty search and every row", () => {
+  test("reopening shows an empty search and every row", async () => {
     renderMulti();
     openList();
     fireEvent.changeText(screen.getByTestId("multi-search"), "do");
@@ -162,6 +170,7 @@ describe("MultiSelect closing", () => {
     fireEvent.press(screen.getByText("Fechar"));
     openList();
     expect(rowTexts()).toEqual(["Três", "Um", "Bê", "A", "Dois"]);
+    await listsLaidOut();
   });
 });
 
@@ -181,7 +190,7 @@ describe("MultiSelect field and list", () => {
     expect(isOpen()).toBe(false);
   });
 
-  test("search narrows the check list, and chosen rows keep their mark", () => {
+  test("search narrows the check list, and chosen rows keep their mark", async () => {
     renderMulti();
     openList();
     tap(2);
@@ -190,9 +199,10 @@ describe("MultiSelect field and list", () => {
     expect(checked(2)).toBe(true);
     fireEvent.changeText(screen.getByTestId("multi-search"), "tres");
     expect(rowTexts()).toEqual([]);
+    await listsLaidOut();
   });
 
-  test("a new items list replaces the rows while open and keeps the selection", () => {
+  test("a new items list replaces the rows while open and keeps the selection", async () => {
     const view = renderMulti();
     openList();
     tap(1);
@@ -206,18 +216,20 @@ describe("MultiSelect field and list", () => {
     tap(8);
     expect(within(field()).getByText("Um")).toBeTruthy();
     expect(within(field()).getByText("Oito")).toBeTruthy();
+    await listsLaidOut();
   });
 
-  test("rows are keyed by the caller's key extractor", () => {
+  test("rows are keyed by the caller's key extractor", async () => {
     renderMulti({ keyExtractor: (item) => `k${String(item.value)}` });
     openList();
     fireEvent.press(screen.getByTestId("multi-row-k3"));
     expect(chips()).toEqual(["Três"]);
+    await listsLaidOut();
   });
 });
 
 describe("MultiSelect memoised rows", () => {
-  test("a row draws again only when its chosen state flips", () => {
+  test("a row draws again only when its chosen state flips", async () => {
     const view = renderMulti();
     openList();
     const renamed = ITEMS.map((item) => ({ ...item, text: `${item.text}!` }));
@@ -226,5 +238,6 @@ describe("MultiSelect memoised rows", () => {
     expect(rowTexts()).toEqual(["Três", "Um", "Bê", "A", "Dois"]);
     tap(1);
     expect(rowTexts()).toEqual(["Três", "Um!", "Bê", "A", "Dois"]);
+    await listsLaidOut();
   });
 });
