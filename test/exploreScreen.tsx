@@ -17,7 +17,7 @@ export const BY_CITY = "/vale/v1/api/estabelecimentos/estadocidade";
 
 /** The position searches the sandbox received, in order. */
 export const positionSearches = (sandbox: { current: Sandbox }) =>
-  sandbox.current.control.requests.filter((request) => request.path === BY_COORDS);
+  sandbox.current.control.requestsTo(BY_COORDS);
 
 export const marker = (terminal: number) => `establishment-marker-${terminal}`;
 

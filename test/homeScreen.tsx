@@ -78,8 +78,7 @@ export function homeTabSuite() {
     });
   }
 
-  const requestsTo = (path: string) =>
-    sandbox.current.control.requests.filter((request) => request.path === path);
+  const requestsTo = (path: string) => sandbox.current.control.requestsTo(path);
 
   return { sandbox, openHomeAs, requestsTo };
 }

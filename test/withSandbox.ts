@@ -22,8 +22,7 @@ export function withSandbox(): { readonly current: Sandbox } {
  * when absent), so a test can act while they are still being answered.
  */
 export async function untilRequested(sandbox: Sandbox, path?: string, count = 1): Promise<void> {
-  const received = () =>
-    sandbox.control.requests.filter((request) => !path || request.path === path).length;
+  const received = () => sandbox.control.requestsTo(path).length;
   for (let tries = 0; received() < count; tries++) {
     if (tries > 300) throw new Error(`the sandbox got ${received()} of ${count} requests`);
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -48,6 +48,11 @@ export class Control {
     this.requests.length = 0;
   }
 
+  /** The requests received for `path` (every request when absent), in order. */
+  requestsTo(path?: string): LoggedRequest[] {
+    return this.requests.filter((request) => !path || request.path === path);
+  }
+
   /** The fault that applies to this request, consuming one of its `times`. */
   take(method: string, path: string): Fault | undefined {
     const lower = path.toLowerCase().replace(/\/+$/, "");

@@ -36,8 +36,6 @@ const AUTH_FAILED = "Ocorreu um erro na autenticação com o servidor.";
 
 const storedKeys = () =>
   Promise.all(["token", "user", "profile"].map((key) => SecureStore.getItemAsync(key)));
-const requestsTo = (path: string) =>
-  sandbox.current.control.requests.filter((request) => request.path === path);
 
 let replace: jest.SpyInstance;
 
@@ -82,7 +80,7 @@ test("a renewal waiting on a slow token request stores nothing, and the next sta
   expect(replace).not.toHaveBeenCalled();
 
   await startApp();
-  expect(requestsTo(PUSH_INSERT)).toEqual([]);
+  expect(sandbox.current.control.requestsTo(PUSH_INSERT)).toEqual([]);
   expect(screen.queryByTestId("login-access")).toBeNull();
 });
 
@@ -97,7 +95,7 @@ test("a sign-in waiting on its token request stores nothing and fails with the a
 
   expect((await signingIn).message).toBe(AUTH_FAILED);
   expect(await storedKeys()).toEqual([null, null, null]);
-  expect(requestsTo(PERMISSIONS)).toEqual([]);
+  expect(sandbox.current.control.requestsTo(PERMISSIONS)).toEqual([]);
   expect(stateStore.getState().user.loaded).toBe(false);
 });
 
@@ -128,6 +126,6 @@ test("a refusal of a request sent before the sign-out starts no renewal and rese
   await cleanUser();
 
   expect((await call).message).toBe(AUTH_FAILED);
-  expect(requestsTo(TOKEN)).toEqual([]);
+  expect(sandbox.current.control.requestsTo(TOKEN)).toEqual([]);
   expect(replace).not.toHaveBeenCalled();
 });

@@ -184,9 +184,7 @@ describe("while busy", () => {
       await finish();
       await waitFor(() => expect(routeNames()).toEqual([end]));
       // The presses while busy started nothing: one request, or one removal of the three keys.
-      expect(sandbox.current.control.requests.filter((r) => r.path === REACTIVATE)).toHaveLength(
-        1 - signOuts,
-      );
+      expect(sandbox.current.control.requestsTo(REACTIVATE)).toHaveLength(1 - signOuts);
       expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(3 * signOuts);
     },
   );

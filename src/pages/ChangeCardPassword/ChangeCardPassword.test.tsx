@@ -27,9 +27,6 @@ const NEW_PASSWORD = "97531";
 const seededCard = (cardNumber: string): CardFields =>
   sandbox.current.state.seed.cards.find((card) => card.record.nm_cartao === cardNumber)!.record;
 
-const requestsTo = (path: string) =>
-  sandbox.current.control.requests.filter((request) => request.path === path);
-
 beforeEach(() => jest.spyOn(Alert, "alert").mockImplementation(() => undefined));
 
 async function openFor(cardNumber = sampleHolder.cardNumber) {
@@ -142,7 +139,7 @@ describe("the form", () => {
       ["Ok", undefined],
     ]);
     expect(fieldMessages()).toEqual(["", "", ""]);
-    expect(requestsTo(CHANGE)).toEqual([]);
+    expect(sandbox.current.control.requestsTo(CHANGE)).toEqual([]);
   });
 
   test("is pressable with empty fields; Ok then shows what is missing and sends nothing", async () => {
@@ -153,7 +150,7 @@ describe("the form", () => {
     type("123", "4567", "4567");
     await submit();
     expect(fieldMessages()).toEqual([M.currentTooShort, "", ""]);
-    expect(requestsTo(CHANGE)).toEqual([]);
+    expect(sandbox.current.control.requestsTo(CHANGE)).toEqual([]);
   });
 });
 
@@ -164,7 +161,9 @@ describe("the change", () => {
     await submit();
 
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe("SuccessPage"));
-    expect(requestsTo(CHANGE).map((r) => [r.rawBody, r.headers.authorization])).toEqual([
+    expect(
+      sandbox.current.control.requestsTo(CHANGE).map((r) => [r.rawBody, r.headers.authorization]),
+    ).toEqual([
       [
         `{"CodEmpresa":1,"Cartao":"${card.nm_cartao}","SenhaAtual":"${sampleHolder.password}","Senha":"${NEW_PASSWORD}","ConfirmacaoSenha":"${NEW_PASSWORD}"}`,
         `Bearer ${token.access_token}`,
@@ -181,7 +180,9 @@ describe("the change", () => {
 
     sandbox.current.expireTokens();
     await expect(getPermissions()).resolves.toBeDefined();
-    const grants = requestsTo(TOKEN).map((r) => new URLSearchParams(r.rawBody));
+    const grants = sandbox.current.control
+      .requestsTo(TOKEN)
+      .map((r) => new URLSearchParams(r.rawBody));
     expect(grants.map((form) => [form.get("grant_type"), form.get("password")])).toEqual([
       ["password", NEW_PASSWORD],
       ["refresh_token", null],
@@ -196,7 +197,7 @@ describe("the change", () => {
 
     await screen.findByTestId("route-SuccessPage");
     expect(await readSignInKeys()).toEqual(before);
-    expect(requestsTo(PROFILE)).toEqual([]);
+    expect(sandbox.current.control.requestsTo(PROFILE)).toEqual([]);
     expect(
       sandbox.current.state.seed.cards.find((c) => c.record.nm_cartao === OTHER_CARD),
     ).toMatchObject({ password: NEW_PASSWORD });
@@ -275,6 +276,6 @@ describe("the change", () => {
 
     await submit();
     await screen.findByTestId("route-SuccessPage");
-    expect(requestsTo(CHANGE)).toHaveLength(1);
+    expect(sandbox.current.control.requestsTo(CHANGE)).toHaveLength(1);
   });
 });

@@ -27,7 +27,7 @@ const MISMATCH = "Nova senha e confirmação de senha não conferem.";
 const NEW_EMPTY = "Necessário preencher o campo de nova senha.";
 const CONFIRMATION_EMPTY = "Necessário preencher o campo de confirmar nova senha.";
 
-const changes = () => sandbox.current.control.requests.filter((r) => r.path === CHANGE);
+const changes = () => sandbox.current.control.requestsTo(CHANGE);
 
 beforeEach(() => holdAlerts());
 afterEach(() => jest.restoreAllMocks());

@@ -107,7 +107,7 @@ describe("deactivation", () => {
 
     await waitFor(() => expect(routeNames()).toEqual(["Login"]));
     expect(shownToast()).toMatchObject({ message: "Conta desativada com sucesso!" });
-    expect(sandbox.current.control.requests.filter((r) => r.path === DEACTIVATE)).toHaveLength(1);
+    expect(sandbox.current.control.requestsTo(DEACTIVATE)).toHaveLength(1);
   });
 
   test("a deactivation whose sign-out fails says so and stays", async () => {

@@ -86,7 +86,7 @@ const value = (row: string) => screen.getByTestId(`establishment-${row}-value`);
 describe("the request", () => {
   test("asks once for the route's terminal with the store's customer code, as the holder", async () => {
     await renderLoaded();
-    const calls = sandbox.current.control.requests.filter((r) => r.path === PRODUCTS);
+    const calls = sandbox.current.control.requestsTo(PRODUCTS);
     expect(calls).toEqual([
       expect.objectContaining({
         method: "GET",

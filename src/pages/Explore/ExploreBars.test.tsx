@@ -216,7 +216,7 @@ describe("the city filter", () => {
     expect(filter()).toBeNull();
 
     await screen.findByTestId(marker(Terminals.supermercadoTaquaral), {}, { timeout: 3000 });
-    const [search] = sandbox.current.control.requests.filter((r) => r.path === BY_CITY);
+    const [search] = sandbox.current.control.requestsTo(BY_CITY);
     expect(search!.query).toMatchObject({
       cidade: "Campinas",
       estado: stateOfSaoPaulo.Text,
@@ -224,7 +224,7 @@ describe("the city filter", () => {
     });
     expect(shownMarkers()).not.toContain(MARKET);
     expect(camera()).toHaveBeenLastCalledWith(region(-22.8742, -47.0515, 0.02));
-    expect(sandbox.current.control.requests.filter((r) => r.path === BY_CITY)).toHaveLength(1);
+    expect(sandbox.current.control.requestsTo(BY_CITY)).toHaveLength(1);
     // The city mode has no radius to set.
     expect(screen.queryByTestId("explore-radius")).toBeNull();
   });

@@ -30,8 +30,6 @@ const { colors } = lightTheme;
 const originalOS = Platform.OS;
 
 const fault = (f: Fault) => sandbox.current.fault(f);
-const requestsTo = (path: string) =>
-  sandbox.current.control.requests.filter((request) => request.path === path);
 
 beforeEach(async () => {
   fakeSecureStore.__reset();
@@ -129,14 +127,14 @@ describe("loads", () => {
     fault({ path: STATES, delayMs: 2500 });
     renderSearch();
     await waitFor(() => expect(fieldText("basket-item")).toBe(BasketItems.arroz.Descricao));
-    expect(requestsTo(STATES)).toHaveLength(1);
+    expect(sandbox.current.control.requestsTo(STATES)).toHaveLength(1);
     expect(fieldText("basket-state")).toBe("Selecione o estado");
     await waitFor(() => expect(fieldText("basket-state")).toBe("UF"), { timeout: 8000 });
   }, 15_000);
 
   test("preselect the first state and item, but load no cities: no city picker, 'Buscar' in its waiting look", async () => {
     await renderLoaded();
-    expect(requestsTo(CITIES)).toHaveLength(0);
+    expect(sandbox.current.control.requestsTo(CITIES)).toHaveLength(0);
     expect(screen.queryByTestId("basket-city")).toBeNull();
     expect(searchFill()).toBe(colors.formsBackground);
   });
@@ -157,7 +155,7 @@ describe("loads", () => {
     fault({ path: STATES, status: 200, body: ok([]) });
     fault({ path: ITEMS, status: 200, body: ok([]) });
     renderSearch();
-    await waitFor(() => expect(requestsTo(ITEMS)).toHaveLength(1));
+    await waitFor(() => expect(sandbox.current.control.requestsTo(ITEMS)).toHaveLength(1));
     await screen.findByTestId("basket-search");
     await waitFor(() => expect(fieldText("basket-item")).toBe("Selecione o item"));
     expect(fieldText("basket-state")).toBe("Selecione o estado");
@@ -181,7 +179,9 @@ describe("the state choice", () => {
     await chooseState(35);
 
     await screen.findByTestId("basket-city");
-    expect(requestsTo(CITIES).at(-1)?.target).toBe(`${CITIES}?cod_estado=35`);
+    expect(sandbox.current.control.requestsTo(CITIES).at(-1)?.target).toBe(
+      `${CITIES}?cod_estado=35`,
+    );
     expect(fieldText("basket-city")).toBe("Selecione a cidade");
     await press("basket-city");
     expect(screen.getByText("Cidades")).toBeOnTheScreen();
@@ -328,7 +328,7 @@ describe("'Buscar'", () => {
     if (f) fault(f);
     const view = renderSearch();
     await waitFor(() => expect(fieldText("basket-state")).toBe("UF"));
-    await waitFor(() => expect(requestsTo(ITEMS)).toHaveLength(1));
+    await waitFor(() => expect(sandbox.current.control.requestsTo(ITEMS)).toHaveLength(1));
     if (nearMe) {
       await act(async () => {
         fireEvent(screen.getByTestId("basket-near-me"), "valueChange", true);

@@ -21,7 +21,7 @@ import { recoveryFormMessages } from "./recoveryFormMessages";
 const sandbox = withSandbox();
 const CONTACTS = "/korvane/v2/api/vale/contatos-usuario-cartao";
 
-const lookups = () => sandbox.current.control.requests.filter((r) => r.path === CONTACTS);
+const lookups = () => sandbox.current.control.requestsTo(CONTACTS);
 
 function renderScreen(store?: object) {
   return renderWithProviders(screenOf(ForgotPassword), {

@@ -55,8 +55,7 @@ const PUSH_INSERT = `${API}/api/OneSignal_login/Insert`;
 const FACE = LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION;
 const FINGERPRINT = LocalAuthentication.AuthenticationType.FINGERPRINT;
 
-const requests = (path?: string): LoggedRequest[] =>
-  sandbox.current.control.requests.filter((request) => !path || request.path === path);
+const requests = (path?: string): LoggedRequest[] => sandbox.current.control.requestsTo(path);
 
 beforeEach(async () => {
   jest.clearAllMocks();

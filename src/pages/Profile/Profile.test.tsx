@@ -341,7 +341,7 @@ describe("logout", () => {
 
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe("Login"));
     await waitFor(() => expect(sandbox.current.state.seed.pushLogins).toEqual([]));
-    expect(sandbox.current.control.requests.filter((r) => r.path === DELETE)).toHaveLength(1);
+    expect(sandbox.current.control.requestsTo(DELETE)).toHaveLength(1);
   });
 
   test("a sign-in that cannot be removed keeps the holder on the tab, with a message", async () => {

@@ -33,7 +33,7 @@ const REQUIRED = "Este campo é obrigatório!";
 const LENGTH = "O campo senha deverá ter entre 4 e 6 dígitos.";
 const MISMATCH = 'Os campos "Senha" e "Confirmar Senha" não são idênticos.';
 
-const registrations = () => sandbox.current.control.requests.filter((r) => r.path === REGISTER);
+const registrations = () => sandbox.current.control.requestsTo(REGISTER);
 
 function renderScreen(store?: object) {
   const view = renderWithProviders(screenOf(RegisterPassword), {

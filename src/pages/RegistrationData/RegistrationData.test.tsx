@@ -45,7 +45,7 @@ type Opened = Awaited<ReturnType<typeof openFromSettings>>;
 const holderOnServer = () =>
   sandbox.current.state.seed.holders.find((h) => h.cardNumber === sampleHolder.cardNumber)!;
 const bodiesSentTo = (path: string) =>
-  sandbox.current.control.requests.filter((r) => r.path === path).map((r) => r.rawBody);
+  sandbox.current.control.requestsTo(path).map((r) => r.rawBody);
 
 async function pressUpdate() {
   await act(async () => {

@@ -37,7 +37,7 @@ const card = cardOfHolder(sampleHolder, {
   data_validade: "12/29",
 }) as CardRecord;
 
-const requests = () => sandbox.current.control.requests.filter((r) => r.path === PATH);
+const requests = () => sandbox.current.control.requestsTo(PATH);
 
 beforeEach(() => {
   fakeSecureStore.__reset();
@@ -265,7 +265,7 @@ describe("back on the real home tab", () => {
       ).toBeTruthy(),
     );
     await homeTabSettled({ underneath: true });
-    const cardLists = () => sandbox.current.control.requests.filter((r) => r.path === CARDS);
+    const cardLists = () => sandbox.current.control.requestsTo(CARDS);
     expect(cardLists()).toHaveLength(1);
 
     await request();

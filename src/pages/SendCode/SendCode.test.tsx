@@ -39,7 +39,7 @@ const signedIn = {
   isChangePassword: true,
 };
 
-const codeRequests = () => sandbox.current.control.requests.filter((r) => r.path === CODE);
+const codeRequests = () => sandbox.current.control.requestsTo(CODE);
 
 function renderScreen(params?: object) {
   return renderWithProviders(screenOf(SendCode), {

@@ -106,8 +106,6 @@ const LABELS: Record<string, string> = {
 };
 
 const row = (id: string) => screen.getByTestId(`transaction-${id}`);
-const requestsTo = (path: string) =>
-  sandbox.current.control.requests.filter((request) => request.path === path);
 const receiptControls = () =>
   ["transaction-share", "transaction-save", "animated-navbar-right"].filter(
     (id) => screen.queryByTestId(id) !== null,
@@ -323,7 +321,7 @@ describe("the receipt", () => {
     await detailsShown();
 
     expect(shownToast()).toMatchObject({ message: RECEIPT_FAILED, type: "danger", duration: 5000 });
-    expect(requestsTo(RECEIPT_PATH)).toHaveLength(1);
+    expect(sandbox.current.control.requestsTo(RECEIPT_PATH)).toHaveLength(1);
     expect(receiptControls()).toEqual([]);
   });
 

@@ -41,7 +41,7 @@ const queryField = (name: "mobile") => screen.queryByTestId(`validate-user-${nam
 const proceed = () => userEvent.press(screen.getByTestId("validate-user-continue"));
 /** The required-field texts shown, in order. */
 const errors = () => screen.queryAllByText(REQUIRED);
-const checks = () => sandbox.current.control.requests.filter((r) => r.path === CHECK);
+const checks = () => sandbox.current.control.requestsTo(CHECK);
 const holderOnServer = (holder: Holder) =>
   sandbox.current.state.seed.holders.find((h) => h.cardNumber === holder.cardNumber)!;
 
