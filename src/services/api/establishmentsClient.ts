@@ -1,9 +1,6 @@
-import type { AxiosError } from "axios";
-
 import { APIs, getApiUrl } from "../../config/environments";
 import { settings } from "../../config/settings";
-import { toFailure } from "./failures";
-import { apiClientOf, createHttp } from "./httpClient";
+import { clientWithoutRenewal, createHttp } from "./httpClient";
 
 // The voucher API's client for the network searches, which work signed in or
 // not: the user system token and the JSON content type, never a bearer, so
@@ -15,8 +12,4 @@ const http = createHttp(getApiUrl(APIs.ValeApiV1), {
   tokenSistema: settings.userSystemToken,
 });
 
-http.interceptors.response.use(undefined, (error: AxiosError) => {
-  throw toFailure(error);
-});
-
-export const establishmentsClient = apiClientOf(http);
+export const establishmentsClient = clientWithoutRenewal(http);

@@ -10,7 +10,7 @@ import axios, {
 import { APIs, getApiUrl } from "../../config/environments";
 import { ApiError, type ApiReply } from "./ApiError";
 import { parseBody, serialiseBody, UnreadableBody } from "./body";
-import { FailureTexts, needsRenewal, toFailure, toReply } from "./failures";
+import { FailureTexts, needsRenewal, toFailure, toReply, type StatusTexts } from "./failures";
 import { REQUEST_TIMEOUT_MS } from "./timeout";
 
 /**
@@ -86,6 +86,17 @@ export function apiClientOf(http: AxiosInstance): ApiClient {
     put: (path, body, headers) => send("PUT", path, body, headers),
     delete: (path, headers) => send("DELETE", path, undefined, headers),
   };
+}
+
+/**
+ * The client of an instance that sends no bearer, so there is nothing to
+ * renew: every failure, a 401 too, is mapped to the app's message.
+ */
+export function clientWithoutRenewal(http: AxiosInstance, statusTexts?: StatusTexts): ApiClient {
+  http.interceptors.response.use(undefined, (error: AxiosError) => {
+    throw toFailure(error, statusTexts);
+  });
+  return apiClientOf(http);
 }
 
 /** Resends a request as it was, with no request or reply step of any client. */

@@ -1,8 +1,6 @@
-import type { AxiosError } from "axios";
-
 import { APIs, getApiUrl } from "../../config/environments";
-import { RECOVERY_STATUS_TEXTS, toFailure } from "./failures";
-import { apiClientOf, createHttp } from "./httpClient";
+import { RECOVERY_STATUS_TEXTS } from "./failures";
+import { clientWithoutRenewal, createHttp } from "./httpClient";
 
 // The client of the password recovery, used before sign-in and by the
 // signed-in code requests: the main API under the JSON content type alone.
@@ -12,8 +10,4 @@ import { apiClientOf, createHttp } from "./httpClient";
 
 const http = createHttp(getApiUrl(APIs.KorvaneApiV2), { "Content-Type": "application/json" });
 
-http.interceptors.response.use(undefined, (error: AxiosError) => {
-  throw toFailure(error, RECOVERY_STATUS_TEXTS);
-});
-
-export const recoveryClient = apiClientOf(http);
+export const recoveryClient = clientWithoutRenewal(http, RECOVERY_STATUS_TEXTS);

@@ -1,9 +1,6 @@
-import type { AxiosError } from "axios";
-
 import { APIs, apiUrlFor, Environments } from "../../config/environments";
 import { settings } from "../../config/settings";
-import { toFailure } from "./failures";
-import { apiClientOf, createHttp } from "./httpClient";
+import { clientWithoutRenewal, createHttp } from "./httpClient";
 
 // The client of the voucher-day call, a public call of the voucher API that
 // the back end serves on its release address only: staging builds call it
@@ -12,8 +9,4 @@ import { apiClientOf, createHttp } from "./httpClient";
 
 const http = createHttp(apiUrlFor(APIs.ValeApiV1, Environments.Release, settings.hosts));
 
-http.interceptors.response.use(undefined, (error: AxiosError) => {
-  throw toFailure(error);
-});
-
-export const voucherDaysClient = apiClientOf(http);
+export const voucherDaysClient = clientWithoutRenewal(http);
