@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
+import { useLatestReply } from "../../components/useLatestRequest";
 import { companyId } from "../../config/brands";
 import * as cardService from "../../services/cardService";
 import type { CardRecord } from "../../services/cardService";
@@ -26,27 +27,24 @@ export function useCards(cpf: string | undefined, signedInCardNumber: string) {
     cardsLoading: true,
     cardsError: null,
   });
-  const latest = useRef(0);
+  // A reply arriving after a later fetch began, or after the screen has gone, changes nothing.
+  const latest = useLatestReply();
 
   const fetchCards = useCallback(async () => {
-    const request = ++latest.current;
+    const isLatest = latest.begin();
     setState((current) => ({ ...current, cardsLoading: true, cardsError: null }));
     try {
       const cards = await cardService.fetchCards(cpf ?? "", companyId, signedInCardNumber);
-      if (request !== latest.current) return;
+      if (!isLatest()) return;
       setState({ cards, cardsLoading: false, cardsError: null });
     } catch (failure) {
-      if (request !== latest.current) return;
+      if (!isLatest()) return;
       setState((current) => ({ ...current, cardsError: failureMessage(failure) }));
     }
-  }, [cpf, signedInCardNumber]);
+  }, [latest, cpf, signedInCardNumber]);
 
   useEffect(() => {
     fetchCards();
-    return () => {
-      // A reply arriving after the screen has gone changes nothing.
-      latest.current += 1;
-    };
   }, [fetchCards]);
 
   return { ...state, fetchCards };
